@@ -1,0 +1,210 @@
+// The emulator of the operator's API: one Node HTTP server with the OAuth token endpoint, the /api/v1/
+// resources, the pages and pictures the app opens, and (in test and demo mode) the control surface.
+
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { randomBytes } from 'node:crypto';
+import { EmulatorState } from './state/store';
+import { TokenService } from './auth/tokens';
+import { Control, type EmulatorControl, type RequestView } from './control/control';
+import { PushHub } from './control/push';
+import { controlRoute } from './control/routes';
+import { HttpError, statusText, type Answer, type JsonValue } from './http/answer';
+import { parseBody, readBody, type ParsedBody } from './http/body';
+import { Router, type RequestContext } from './http/router';
+import type { RequestSummary } from './control/matcher';
+import { registerRoutes } from './routes';
+import type { EmulatorMode, Services } from './routes/services';
+
+export type { EmulatorControl, EmulatorMode };
+export type { FaultSpec, FaultHandle, HoldHandle, RouteMatcher, PushMessage, SmsView, LetterView, RequestView, AccountPatch } from './control/control';
+
+/** The development client secret; a real deployment has its own. */
+export const DEVELOPMENT_CLIENT_SECRET = '3f6c2a9e-8d41-4b7a-9c55-1e0d7a2b6f90';
+export const CLIENT_ID = 'tesmo';
+
+export interface EmulatorOptions {
+  /** 0 picks a free port; 8081 by default. */
+  port?: number;
+  host?: string;
+  mode?: EmulatorMode;
+  clientSecret?: string;
+  /** Seconds; 600 by default. */
+  accessTokenLifetime?: number;
+  /** Seconds; 30 days by default. */
+  refreshTokenLifetime?: number;
+  /** The key that signs the tokens; a fresh random key for every start by default. */
+  signingKey?: string;
+  /** The code that every SMS carries; "1234" by default. */
+  smsCode?: string;
+  /** Log one line per request to stdout (default: on in demo and plain mode, off in test mode). */
+  log?: boolean;
+}
+
+export interface RunningEmulator {
+  url: string;
+  port: number;
+  control: EmulatorControl;
+  close(): Promise<void>;
+}
+
+const SECRET_FIELDS = /pass|secret|token|code|credentials/i;
+
+function maskedBody(body: ParsedBody): JsonValue {
+  const mask = (record: Record<string, unknown>): JsonValue =>
+    Object.fromEntries(Object.entries(record).map(([key, value]) => [key, SECRET_FIELDS.test(key) ? '***' : (value as JsonValue)]));
+  if (body.files) return { files: body.files.map((file) => ({ name: file.name, filename: file.filename, contentType: file.contentType, size: file.data.length })) };
+  if (body.json && typeof body.json === 'object' && !Array.isArray(body.json)) return mask(body.json as Record<string, unknown>);
+  if (body.json !== undefined) return body.json as JsonValue;
+  if (body.form) return mask(Object.fromEntries(body.form));
+  return null;
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': typeof req.headers.origin === 'string' ? req.headers.origin : '*',
+    Vary: 'Origin',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Cache-Control, Last-Event-ID',
+    'Access-Control-Expose-Headers': 'Content-Type, Content-Disposition, Content-Length',
+    'Access-Control-Max-Age': '600',
+  };
+}
+
+const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+function send(res: ServerResponse, req: IncomingMessage, answer: Answer): void {
+  if (res.headersSent || res.destroyed) return;
+  const headers: Record<string, string> = { ...corsHeaders(req), 'Cache-Control': 'no-store', ...(answer.headers ?? {}) };
+  let payload: Buffer;
+  if (answer.raw && Buffer.isBuffer(answer.body)) {
+    payload = answer.body;
+  } else if (answer.body === undefined) {
+    payload = Buffer.alloc(0);
+  } else {
+    payload = Buffer.from(JSON.stringify(answer.body), 'utf8');
+    headers['Content-Type'] = headers['Content-Type'] ?? 'application/json; charset=utf-8';
+  }
+  headers['Content-Length'] = String(payload.length);
+  res.writeHead(answer.status, headers);
+  res.end(req.method === 'HEAD' ? undefined : payload);
+}
+
+function failure(error: unknown): Answer {
+  if (error instanceof HttpError) return { status: error.status, body: error.body() as unknown as JsonValue };
+  const message = error instanceof Error ? error.message : String(error);
+  return { status: 500, body: { statusCode: 500, message: statusText(500), errors: [{ field: null, message }] } };
+}
+
+const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startEmulator(options: EmulatorOptions = {}): Promise<RunningEmulator> {
+  const mode: EmulatorMode = options.mode ?? 'demo';
+  const host = options.host ?? '127.0.0.1';
+  const logging = options.log ?? mode !== 'test';
+  const state = new EmulatorState();
+  const tokens = new TokenService({
+    signingKey: options.signingKey ?? randomBytes(32).toString('hex'),
+    clientId: CLIENT_ID,
+    clientSecret: options.clientSecret ?? DEVELOPMENT_CLIENT_SECRET,
+    accessTokenLifetime: options.accessTokenLifetime ?? 600,
+    refreshTokenLifetime: options.refreshTokenLifetime ?? 30 * 24 * 3600,
+  });
+  const push = new PushHub(() => state);
+  const control = new Control(state, tokens, push);
+  const services: Services = { state, tokens, control, push, mode, smsCode: options.smsCode ?? '1234' };
+  const router = new Router<Services>();
+  registerRoutes(router);
+
+  let fallbackOrigin = '';
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const started = Date.now();
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204, corsHeaders(req));
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://emulator.invalid');
+    const hostHeader = req.headers.host;
+    const origin = hostHeader && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : fallbackOrigin;
+    const summary: RequestSummary = { method, path: url.pathname, url: url.pathname + url.search };
+    let view: RequestView | undefined;
+    let answer: Answer;
+    try {
+      const raw = await readBody(req);
+      const body = parseBody(raw, String(req.headers['content-type'] ?? ''));
+      const ctx: RequestContext = { method, path: url.pathname, params: {}, query: url.searchParams, headers: req.headers, body, origin };
+      if (url.pathname === '/__control' || url.pathname.startsWith('/__control/')) {
+        answer = mode === 'plain' ? failure(new HttpError(404, 'Ресурс не найден')) : await controlRoute(ctx, control);
+        send(res, req, answer);
+        return;
+      }
+      if (url.pathname === '/api/oauth/token') summary.grant = body.form?.get('grant_type') ?? undefined;
+      control.recordCall(summary);
+      const authHeader = String(req.headers.authorization ?? '');
+      view = control.recordRequest({
+        method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        auth: /^Bearer /i.test(authHeader) ? 'Bearer' : /^Basic /i.test(authHeader) ? 'Basic' : null,
+        contentType: typeof req.headers['content-type'] === 'string' ? req.headers['content-type'] : null,
+        accept: typeof req.headers.accept === 'string' ? req.headers.accept : null,
+        body: maskedBody(body),
+        status: null,
+      });
+      const fault = control.takeFault(summary);
+      if (fault?.delayMs) await delay(fault.delayMs);
+      if (fault?.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault && fault.status !== undefined) {
+        answer = { status: fault.status, body: fault.body ?? { statusCode: fault.status, message: statusText(fault.status), errors: [] } };
+      } else {
+        const { handler, params } = router.match(method, url.pathname);
+        ctx.params = params;
+        answer = await handler(ctx, services);
+      }
+    } catch (error) {
+      answer = failure(error);
+    }
+    await control.waitIfHeld(summary);
+    if (view) view.status = answer.status;
+    if (answer.stream) {
+      answer.stream(res, corsHeaders(req));
+      return;
+    }
+    send(res, req, answer);
+    if (logging) console.log(`${method} ${url.pathname} ${answer.status} ${Date.now() - started}ms`);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => send(res, req, failure(error)));
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8081, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const shownHost = host.includes(':') ? `[${host}]` : host === '0.0.0.0' ? '127.0.0.1' : host;
+  const url = `http://${shownHost}:${port}`;
+  fallbackOrigin = url;
+
+  return {
+    url,
+    port,
+    control,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        control.shutdown();
+        push.closeAll();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,30 @@
+import { defaultConnectivity } from './impl';
+
+/** What the connectivity monitor reports. `isConnected` is null when the platform cannot tell. */
+export interface ConnectivityState {
+  type: string;
+  isConnected: boolean | null;
+}
+
+export type ConnectivityListener = (state: ConnectivityState) => void;
+
+export interface Connectivity {
+  /** A fresh query of the current state. */
+  fetch(): Promise<ConnectivityState>;
+  /**
+   * Calls the listener on every later change (not with the current state: ask `fetch` for that). Returns the
+   * function that unsubscribes.
+   */
+  addEventListener(listener: ConnectivityListener): () => void;
+}
+
+let current: Connectivity = defaultConnectivity;
+
+export const connectivity: Connectivity = {
+  fetch: () => current.fetch(),
+  addEventListener: (listener) => current.addEventListener(listener),
+};
+
+export function installConnectivity(next: Connectivity): void {
+  current = next;
+}

@@ -1,0 +1,1 @@
+export { consoleLogSink as defaultLogSink } from './console';

@@ -1,0 +1,14 @@
+import type { Reload } from './index';
+
+/** Counts reloads instead of doing them. */
+export class MemoryReload implements Reload {
+  calls = 0;
+
+  reloadApp(): void {
+    this.calls += 1;
+  }
+
+  reset(): void {
+    this.calls = 0;
+  }
+}

@@ -1,0 +1,182 @@
+// The app's one HTTP client. Every request of the app is built here: the base address from the build settings,
+// path and query values percent-encoded, the credentials header only for the API's own origin, JSON, URL-encoded
+// and multipart bodies, and one failure value that says whether an answer came and with which status and body.
+// Nothing here logs: headers, forms and bodies of requests never reach the log.
+
+import { config } from '../config';
+import { bytesToBase64 } from '../platform/base64';
+
+export type PathValue = string | number | boolean;
+export type QueryValue = string | number | boolean | null | undefined;
+
+/**
+ * An address on the API: the base address followed by the path, each interpolated value percent-encoded as one
+ * path segment (or query value), so that no value can change the address.
+ * apiUrl`/api/v1/finance/${account}/payments`
+ */
+export function apiUrl(strings: TemplateStringsArray, ...values: PathValue[]): string {
+  let path = strings[0];
+  values.forEach((value, index) => {
+    path += encodeURIComponent(String(value)) + strings[index + 1];
+  });
+  return config.apiBaseUrl + path;
+}
+
+/** The address with a query added; names and values are percent-encoded, null and undefined values left out. */
+export function withQuery(url: string, params: Record<string, QueryValue> | Array<[string, QueryValue]>): string {
+  const entries = Array.isArray(params) ? params : Object.entries(params);
+  const query = entries
+    .filter((entry): entry is [string, string | number | boolean] => entry[1] !== null && entry[1] !== undefined)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+  if (query === '') return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+export type FormFields = Array<[string, string]> | Record<string, string>;
+
+/** A URL-encoded form body, fields in the given order. */
+export function encodeForm(fields: FormFields): string {
+  const entries = Array.isArray(fields) ? fields : Object.entries(fields);
+  const params = new URLSearchParams();
+  for (const [name, value] of entries) params.append(name, value);
+  return params.toString();
+}
+
+export type RequestBody = { json: unknown } | { form: FormFields } | { multipart: FormData };
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface RequestOptions {
+  method: HttpMethod;
+  url: string;
+  /** Access token for "Authorization: Bearer"; sent only to the API's own origin. */
+  bearer?: string | null;
+  /** Base64 client credentials for "Authorization: Basic"; sent only to the API's own origin. */
+  basic?: string;
+  body?: RequestBody;
+  /** The declared Content-Type (by default from the body: JSON or URL-encoded); ignored for multipart bodies. */
+  contentType?: string;
+  accept?: string;
+  /** How a 2xx body is read: parsed JSON (default), text, or the bytes as Base64 text. */
+  responseType?: 'json' | 'text' | 'base64';
+}
+
+export interface HttpResponse<T> {
+  status: number;
+  body: T;
+}
+
+export interface FailedAnswer {
+  status: number;
+  /** The parsed JSON when the answer is JSON, else its text ('' when empty). */
+  body: unknown;
+}
+
+/** A request that did not succeed: a non-2xx answer (`response`), or no answer at all (no `response`). */
+export class RequestFailure extends Error {
+  readonly response?: FailedAnswer;
+  override readonly cause?: unknown;
+
+  constructor(response?: FailedAnswer, cause?: unknown) {
+    super(response ? `Request failed with HTTP ${response.status}` : 'Request got no answer');
+    this.name = 'RequestFailure';
+    if (response) this.response = response;
+    if (cause !== undefined) this.cause = cause;
+  }
+}
+
+export function isRequestFailure(value: unknown): value is RequestFailure {
+  return value instanceof RequestFailure;
+}
+
+function apiOrigin(): string {
+  return new URL(config.apiBaseUrl).origin;
+}
+
+/** Whether the address lies on the API's own origin (exact origin comparison). */
+export function isApiOrigin(url: string): boolean {
+  try {
+    return new URL(url).origin === apiOrigin();
+  } catch {
+    return false;
+  }
+}
+
+function buildHeadersAndBody(options: RequestOptions): { headers: Record<string, string>; body?: string | FormData } {
+  const headers: Record<string, string> = {};
+  const onApi = isApiOrigin(options.url);
+  if (onApi && options.bearer) headers.Authorization = `Bearer ${options.bearer}`;
+  else if (onApi && options.basic) headers.Authorization = `Basic ${options.basic}`;
+
+  const given = options.body;
+  if (given && 'multipart' in given) {
+    // fetch writes the multipart Content-Type itself, with its boundary.
+    headers.Accept = options.accept ?? 'application/json';
+    return { headers, body: given.multipart };
+  }
+  if (options.accept) headers.Accept = options.accept;
+  let body: string | undefined;
+  let defaultType: string | undefined;
+  if (given && 'json' in given) {
+    body = JSON.stringify(given.json);
+    defaultType = 'application/json';
+  } else if (given && 'form' in given) {
+    body = encodeForm(given.form);
+    defaultType = 'application/x-www-form-urlencoded';
+  }
+  const contentType = options.contentType ?? defaultType;
+  if (contentType) headers['Content-Type'] = contentType;
+  return body === undefined ? { headers } : { headers, body };
+}
+
+function parseText(text: string, contentType: string | null): unknown {
+  if (text === '') return '';
+  const declaredJson = contentType !== null && /\bjson\b/i.test(contentType);
+  if (declaredJson || contentType === null) {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+async function readSuccess(response: Response, responseType: RequestOptions['responseType']): Promise<unknown> {
+  if (responseType === 'base64') return bytesToBase64(new Uint8Array(await response.arrayBuffer()));
+  const text = await response.text();
+  if (responseType === 'text') return text;
+  if (text === '') return null;
+  return parseText(text, response.headers.get('Content-Type'));
+}
+
+/**
+ * Makes one request. Resolves with the status and the body of a 2xx answer; rejects with a RequestFailure
+ * otherwise: with `response` for any other answer, without it when no answer came (or it broke off).
+ */
+export async function request<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
+  const { headers, body } = buildHeadersAndBody(options);
+  let response: Response;
+  try {
+    // This module is the app's one HTTP client: the only place outside the platform layer that calls fetch.
+    // eslint-disable-next-line no-restricted-globals
+    response = await fetch(options.url, { method: options.method, headers, body, credentials: 'omit' });
+  } catch (error) {
+    throw new RequestFailure(undefined, error);
+  }
+  if (response.status >= 200 && response.status < 300) {
+    try {
+      return { status: response.status, body: (await readSuccess(response, options.responseType)) as T };
+    } catch (error) {
+      throw new RequestFailure(undefined, error);
+    }
+  }
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    throw new RequestFailure(undefined, error);
+  }
+  throw new RequestFailure({ status: response.status, body: parseText(text, response.headers.get('Content-Type')) });
+}

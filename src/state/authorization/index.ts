@@ -1,0 +1,5 @@
+export * from './actionTypes';
+export * from './actions';
+export * from './creators';
+export * from './types';
+export { Authorization, initialState, type AuthorizationState } from './reducer';

@@ -1,0 +1,14 @@
+export * from './actionTypes';
+export * from './actions';
+export * from './types';
+export { initialStatePhoneScreen } from './phoneScreen';
+export {
+  chosenContract,
+  initialAcquiringSubHeaderData,
+  initialBaseData,
+  initialHeaderData,
+  setAcquiringSubHeaderData,
+  setHeaderData,
+  setOverhaulBaseData,
+} from './rows';
+export { Profile, initialState, type ProfileState } from './reducer';
