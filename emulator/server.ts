@@ -48,7 +48,7 @@ export interface RunningEmulator {
   close(): Promise<void>;
 }
 
-const SECRET_FIELDS = /pass|secret|token|code|credentials/i;
+const SECRET_FIELDS = /pass|secret|token|code|credentials|^pan$|^cvc$/i;
 
 function maskedBody(body: ParsedBody): JsonValue {
   const mask = (record: Record<string, unknown>): JsonValue =>

@@ -1,0 +1,275 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startEmulator, type RunningEmulator } from './server';
+import { call, clientToken, signIn } from './testing/client';
+
+let emulator: RunningEmulator;
+let token: string;
+beforeAll(async () => {
+  emulator = await startEmulator({ port: 0, mode: 'test' });
+});
+afterAll(() => emulator.close());
+beforeEach(async () => {
+  emulator.control.reset();
+  token = (await signIn(emulator.url, '70000000001')).access_token;
+});
+
+const get = <T>(path: string, access = token) => call<T>(emulator.url, 'GET', path, { token: access });
+
+interface Charge {
+  id: number;
+  billingPeriod: { start: string };
+  totalAmount: number;
+  isAdvance: boolean;
+  paymentDocumentLocation: string;
+  contractNumber: string;
+}
+interface Meter {
+  id: number;
+  facility: string;
+  lastReadingValue: number;
+  checkDate: string;
+  messages: Array<{ value: string }>;
+  todayReadingValue: number | null;
+}
+
+describe('finance', () => {
+  it('charges of the service contract span several years, with payment documents as real PDFs', async () => {
+    const reply = await get<Charge[]>('/api/v1/finance/2201000101/charges');
+    expect(reply.status).toBe(200);
+    const years = new Set(reply.body.map((charge) => charge.billingPeriod.start.slice(0, 4)));
+    expect(years.size).toBeGreaterThanOrEqual(3);
+    expect(reply.body.every((charge) => charge.contractNumber === '2201000101')).toBe(true);
+    expect(reply.body.some((charge) => charge.isAdvance)).toBe(true);
+    const withDocument = reply.body.find((charge) => charge.paymentDocumentLocation !== '');
+    const pdf = await fetch(String(withDocument?.paymentDocumentLocation), { headers: { Authorization: `Bearer ${token}` } });
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    expect(Buffer.from(await pdf.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  it.each([
+    ['charges by account number instead of contract', '/api/v1/finance/70000000001/charges'],
+    ['balance by contract number instead of account', '/api/v1/finance/2201000101/balance'],
+    ['payments of another account', '/api/v1/finance/70000000006/payments'],
+  ])('refuses %s with 403', async (_case, path) => {
+    expect((await get(path)).status).toBe(403);
+  });
+
+  it('the balance of a linked account comes from its linked path; its charges carry linked document addresses', async () => {
+    expect((await get<{ amount: number }>('/api/v1/finance/70000000001/balance')).body.amount).toBe(4523.17);
+    expect((await get<{ amount: number }>('/api/v1/linked/finance/70000000002/balance')).body.amount).toBe(0.45);
+    const charges = (await get<Charge[]>('/api/v1/linked/finance/70000000002/charges')).body;
+    expect(charges[0].contractNumber).toBe('2301000202');
+    const document = charges.find((charge) => charge.paymentDocumentLocation !== '')?.paymentDocumentLocation ?? '';
+    expect(document).toContain('/api/v1/linked/finance/70000000002/payment_document/');
+  });
+
+  it('payment options carry the card commission and SBP; the card page takes a payment that lands in the payments', async () => {
+    const options = await call<{ isPaymentAvailable: boolean; options: Array<{ channel: string; commissionAmount: number; totalAmount: number }> }>(
+      emulator.url,
+      'POST',
+      '/api/v1/finance/payment_options?origin=Mobile',
+      { token, json: { contractNumber: '2201000101', amount: '1000' } },
+    );
+    expect(options.body.isPaymentAvailable).toBe(true);
+    expect(options.body.options.find((option) => option.channel.includes('FALLBACK'))).toEqual({ channel: 'CARD_FALLBACK', commissionAmount: 10, totalAmount: 1010 });
+    expect(options.body.options.find((option) => option.channel.includes('MOBILE'))?.commissionAmount).toBe(0);
+
+    const pay = await call<string>(emulator.url, 'POST', '/api/v1/finance/2201000101/pay', { token, form: { amount: '1000' } });
+    expect(pay.status).toBe(200);
+    expect(pay.body).toMatch(new RegExp(`^${emulator.url}/pay/card/`));
+    const pageText = await (await fetch(pay.body)).text();
+    expect(pageText).toContain('Оплата банковской картой');
+    const paid = await fetch(pay.body, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'pan=4111+1111+1111+1111&exp=12%2F30&cvc=123' });
+    expect(await paid.text()).toContain('Оплата прошла успешно');
+    expect((await get<{ amount: number }>('/api/v1/finance/70000000001/balance')).body.amount).toBe(3523.17);
+    const payments = (await get<Array<{ totalAmount: number; receiptLocation: string | null }>>('/api/v1/finance/70000000001/payments')).body;
+    const last = payments[payments.length - 1];
+    expect(last.totalAmount).toBe(1000);
+    expect((await fetch(String(last.receiptLocation), { headers: { Authorization: `Bearer ${token}` } })).headers.get('content-type')).toBe('application/pdf');
+  });
+
+  it('answers an SBP link that begins with https://, signed in and without sign-in', async () => {
+    const signedInLink = await call<{ payRef: string }>(emulator.url, 'POST', '/api/v1/finance/sbp/generate?amount=15.5&origin=mobile', { token });
+    expect(signedInLink.body.payRef).toMatch(/^https:\/\//);
+    const client = await clientToken(emulator.url, '70000000001');
+    const link = await call<{ payRef: string }>(emulator.url, 'POST', '/api/v1/finance/unauth/sbp/generate?amount=15.5&contractNumber=2201000101&origin=mobile', { token: client });
+    expect(link.body.payRef).toMatch(/^https:\/\//);
+  });
+
+  it('serves the SBP member list and its logos without a token', async () => {
+    const list = await call<{ dictionary: Array<{ bankName: string; logoURL: string; schema: string; package_name: string }> }>(emulator.url, 'GET', '/sbp/c2bmembers.json');
+    expect(list.body.dictionary.find((bank) => bank.bankName === 'Банк ВТБ')?.schema).toBe('bank110000000005');
+    expect((await fetch(list.body.dictionary[0].logoURL)).headers.get('content-type')).toBe('image/png');
+    expect((await fetch(`${emulator.url}/proxyapp/logo/bank100000000111.png`)).status).toBe(200);
+  });
+
+  it.each(['/pages/eula', '/pages/policy', '/pages/atms'])('serves the page %s', async (path) => {
+    const response = await fetch(emulator.url + path);
+    expect(response.headers.get('content-type')).toMatch(/text\/html/);
+    expect(await response.text()).toContain('<meta name="viewport"');
+  });
+});
+
+describe('without sign-in', () => {
+  it('reads the balance and meters of the contract and sends a batch with one refused reading', async () => {
+    const client = await clientToken(emulator.url, '70000000001');
+    expect((await get<{ amount: number }>('/api/v1/finance/unauthenticated/2201000101/balance', client)).body.amount).toBe(4523.17);
+    const meters = (await get<Meter[]>('/api/v1/metering_device/2201000101', client)).body;
+    const batch = await call<Array<{ muId: number; canBeSaved: boolean; isSaved: boolean; validationMessages: Array<{ value: string }> }>>(
+      emulator.url,
+      'POST',
+      '/api/v1/metering_device/readings_seq/2201000101',
+      {
+        token: client,
+        json: {
+          checkUserUnauthAccessSetting: true,
+          needSave: true,
+          readings: [
+            { muId: meters[0].id, readings: String(meters[0].lastReadingValue + 10) },
+            { muId: meters[2].id, readings: '1' },
+          ],
+        },
+      },
+    );
+    expect(batch.body.map((entry) => [entry.muId, entry.canBeSaved && entry.isSaved])).toEqual([
+      [meters[0].id, true],
+      [meters[2].id, false],
+    ]);
+    expect(batch.body[1].validationMessages[0].value).toMatch(/меньше предыдущего/);
+  });
+
+  it('refuses a contract of another account, and an account whose owner turned the services off', async () => {
+    const client = await clientToken(emulator.url, '70000000001');
+    expect((await get('/api/v1/metering_device/2201000606', client)).status).toBe(404);
+    const off = await clientToken(emulator.url, '70000000006');
+    expect((await get('/api/v1/metering_device/2201000606', off)).status).toBe(403);
+  });
+});
+
+describe('meters', () => {
+  it('lists meters of several kinds with the reading period on the first one', async () => {
+    const meters = (await get<Meter[]>('/api/v1/metering_device')).body;
+    expect(meters.map((meter) => meter.facility)).toEqual(['ЭЛД', 'ЭЛН', 'ХВС', 'ХВС', 'ГВС', 'ГАЗ']);
+    expect(meters[0].messages[0].value).toMatch(/Показания принимаются/);
+    const heating = (await get<Meter[]>('/api/v1/metering_device', (await signIn(emulator.url, '70000000006')).access_token)).body;
+    expect(heating.map((meter) => meter.facility)).toEqual(expect.arrayContaining(['ТЭ', 'Отопл.']));
+  });
+
+  it.each([
+    ['a reading above the last one', (last: number) => String(last + 5), true, null],
+    ['a reading below the last one', (last: number) => String(last - 1), false, /меньше предыдущего/],
+    ['text that is no number', () => 'abc', false, /числом/],
+  ])('%s: canBeSaved and validation messages', async (_case, reading, accepted, message) => {
+    const meter = (await get<Meter[]>('/api/v1/metering_device')).body[2];
+    const reply = await call<{ canBeSaved: boolean; reading: number; validationMessages: Array<{ value: string }> }>(emulator.url, 'POST', '/api/v1/metering_device/readings', {
+      token,
+      json: { muId: meter.id, needSave: true, reading: reading(meter.lastReadingValue) },
+    });
+    expect(reply.body.canBeSaved).toBe(accepted);
+    if (message) expect(reply.body.validationMessages[0].value).toMatch(message);
+    const after = (await get<Meter[]>('/api/v1/metering_device')).body[2];
+    expect(after.todayReadingValue).toBe(accepted ? reply.body.reading : null);
+  });
+
+  it('the history comes by year over several years, main and linked; a read-only account cannot send readings', async () => {
+    const history = (await get<Array<{ year: number; readings: unknown[] }>>('/api/v1/metering_device/1103/readings')).body;
+    expect(history.length).toBeGreaterThanOrEqual(3);
+    expect((await get('/api/v1/linked/metering_device/70000000003/3101/readings')).status).toBe(200);
+    expect((await get('/api/v1/metering_device/3101/readings')).status).toBe(404);
+    const reply = await call<{ canBeSaved: boolean; validationMessages: Array<{ value: string }> }>(emulator.url, 'POST', '/api/v1/linked/metering_device/readings/70000000003', {
+      token,
+      json: { muId: 3101, needSave: true, reading: '99999' },
+    });
+    expect(reply.body.canBeSaved).toBe(false);
+    expect(reply.body.validationMessages[0].value).toMatch(/только для просмотра/);
+  });
+});
+
+describe('service requests', () => {
+  it('lists requests in every state; creates, edits and cancels a new one', async () => {
+    const list = async () => (await get<{ dataList: Array<{ id: number; state: string; description: string }>; readOnly: { massage: string | null } }>('/api/v1/dispatch')).body;
+    expect(new Set((await list()).dataList.map((item) => item.state))).toEqual(new Set(['NEW', 'OPEN', 'IN_PROGRESS', 'PROCESSED', 'CANCELED']));
+    const created = await call<{ id: number; state: string }>(emulator.url, 'POST', '/api/v1/dispatch', {
+      token,
+      json: { contactEmail: 'ivanova.demo@example.ru', contactPhone: '79161234501', description: 'Течёт батарея', id: null },
+    });
+    expect(created.body.state).toBe('NEW');
+    const edited = await call(emulator.url, 'POST', '/api/v1/dispatch', {
+      token,
+      json: { contactEmail: 'ivanova.demo@example.ru', contactPhone: '79161234501', description: 'Течёт батарея в комнате', id: created.body.id },
+    });
+    expect(edited.status).toBe(200);
+    expect((await call(emulator.url, 'POST', '/api/v1/dispatch/cancel', { token, json: { id: created.body.id } })).status).toBe(200);
+    expect((await list()).dataList.find((item) => item.id === created.body.id)).toMatchObject({ state: 'CANCELED', description: 'Течёт батарея в комнате' });
+    expect((await call(emulator.url, 'POST', '/api/v1/dispatch/cancel', { token, json: { id: 4711 } })).status).toBe(409);
+  });
+
+  it('a read-only account is refused with a Russian text and sees it in the list', async () => {
+    const list = await get<{ readOnly: { massage: string } }>('/api/v1/linked/dispatch/70000000003');
+    expect(list.body.readOnly.massage).toMatch(/только для просмотра/);
+    const reply = await call<{ statusCode: number; message: string; errors: unknown }>(emulator.url, 'POST', '/api/v1/linked/dispatch/70000000003', {
+      token,
+      json: { contactEmail: 'a@b.ru', contactPhone: '79160000000', description: 'x', id: null },
+    });
+    expect(reply.status).toBe(403);
+    expect(reply.body).toMatchObject({ statusCode: 403, message: expect.stringMatching(/только для просмотра/), errors: expect.anything() });
+  });
+});
+
+describe('profile edits', () => {
+  it('each switch echoes its value, main and linked', async () => {
+    const reply = await call(emulator.url, 'POST', '/api/v1/linked/profile/edit/unauth_access/70000000002', { token, json: { isUnauthAccessEnabled: false } });
+    expect(reply.body).toEqual({ isUnauthAccessEnabled: false });
+    expect((await call(emulator.url, 'POST', '/api/v1/profile/saveCardInformation?saveCard=true', { token })).body).toEqual({ saveCard: true });
+    expect((await call(emulator.url, 'POST', '/api/v1/profile/edit/notification/push/state_change', { token, json: { isNotificationsEnabled: true } })).body).toEqual({ enabled: true });
+    expect((await call(emulator.url, 'POST', '/api/v1/profile/edit/request_subscription_change', { token, json: { isNotificationsEnabled: 'yes' } })).status).toBe(400);
+    const profile = (await get<Record<string, unknown>>('/api/v1/profile')).body;
+    expect(profile).toMatchObject({ isSaveCardWhenPayingEnabled: true, pushNotificationEnabled: true });
+  });
+
+  it('changes the phone with the SMS code and refuses a wrong one', async () => {
+    await call(emulator.url, 'POST', '/api/v1/profile/edit/request_phone_change', { token, json: { phone: '79990001122' } });
+    expect(emulator.control.lastSmsCode('70000000001')).toBe('1234');
+    const wrong = await call(emulator.url, 'POST', '/api/v1/profile/edit/confirm_phone_change', { token, json: { phone: '79990001122', secret: '0000' } });
+    expect(wrong.body).toMatchObject({ isSuccessful: false });
+    const right = await call(emulator.url, 'POST', '/api/v1/profile/edit/confirm_phone_change', { token, json: { phone: '79990001122', secret: '1234' } });
+    expect(right.body).toMatchObject({ isSuccessful: true });
+    const contacts = (await get<{ contacts: Array<{ contactType: string; value: string; isVerified: boolean }> }>('/api/v1/profile')).body.contacts;
+    expect(contacts).toContainEqual({ contactType: 'PHONE', value: '79990001122', isVerified: true });
+  });
+
+  it('changes the password only with the right old one', async () => {
+    const change = (oldPassword: string) =>
+      call<{ isSuccessful: boolean }>(emulator.url, 'POST', '/api/v1/profile/edit/password_change', { token, json: { oldPassword, newPassword: 'Новый2026!' } });
+    expect((await change('wrong')).body.isSuccessful).toBe(false);
+    expect((await change('Demo2026!')).body.isSuccessful).toBe(true);
+    await expect(signIn(emulator.url, '70000000001', 'Новый2026!')).resolves.toHaveProperty('access_token');
+  });
+
+  it('an e-mail change shows the address unconfirmed until the letter link is opened', async () => {
+    const reply = await call(emulator.url, 'POST', '/api/v1/linked/profile/edit/request_email_change/70000000002', { token, json: { email: 'new.mail@example.ru' } });
+    expect(reply.status).toBe(200);
+    const [letter] = emulator.control.letters('70000000002');
+    expect(letter).toMatchObject({ to: 'new.mail@example.ru', kind: 'email-change' });
+    expect((await fetch(emulator.url + letter.link)).status).toBe(200);
+    const contacts = (await get<{ contacts: Array<{ contactType: string; value: string; isVerified: boolean }> }>('/api/v1/linked/profile/70000000002')).body.contacts;
+    expect(contacts.filter((contact) => contact.contactType === 'EMAIL')).toEqual([{ contactType: 'EMAIL', value: 'new.mail@example.ru', isVerified: true }]);
+  });
+
+  it('registers a push token and delivers a push message over the event stream', async () => {
+    expect((await call(emulator.url, 'POST', '/api/v1/profile/edit/notification/push/token/browser-abc', { token })).status).toBe(200);
+    const controller = new AbortController();
+    const stream = await fetch(`${emulator.url}/api/push/stream?token=browser-abc`, { signal: controller.signal });
+    const reader = (stream.body as ReadableStream<Uint8Array>).getReader();
+    let received = '';
+    const readUntil = async (needle: string) => {
+      while (!received.includes(needle)) received += new TextDecoder().decode((await reader.read()).value);
+    };
+    await readUntil('event: ready');
+    expect(emulator.control.push({ account: '70000000001', notification: { title: 'Начисление', body: 'Новый счёт' }, data: { eventType: 'CHARGE' } })).toBe(1);
+    await readUntil('CHARGE');
+    expect(received).toContain('"eventType":"CHARGE"');
+    controller.abort();
+    expect((await call(emulator.url, 'DELETE', '/api/v1/profile/edit/notification/push/token/browser-abc', { token })).status).toBe(200);
+  });
+});

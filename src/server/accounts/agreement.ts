@@ -1,0 +1,77 @@
+// Accepting the user agreement, for the signed-in account and for an account being linked.
+
+import { logger } from '../../platform/logger';
+import type { LinkedUser } from '../../state/authorization';
+import type { AppThunk } from '../../state/store';
+import { GetDispatchRoleValue } from '../dispatchRole';
+import { ErrorsHandler, describeFailure, type LoadingSetter } from '../errors';
+import { apiUrl, request, withQuery } from '../http';
+import type { Navigate } from '../navigationTypes';
+import { storeAuthorizationCheck, type AuthorizationMarker } from '../storedSignIn';
+
+function dropLoading(setLoading: LoadingSetter): void {
+  if (typeof setLoading === 'function') setLoading(false);
+}
+
+function postAgreement(accessToken: string | null | undefined): Promise<unknown> {
+  return request({
+    method: 'POST',
+    url: withQuery(apiUrl`/api/v1/profile/eula`, { accepted: true }),
+    bearer: accessToken,
+    contentType: 'application/x-www-form-urlencoded',
+    responseType: 'text',
+  });
+}
+
+/**
+ * Accepts the agreement for the signed-in account. When the sign-in is remembered, the start marker moves on
+ * first ("Authorized…" for a verified user, else "Registration"); then the signed-in area or the registration
+ * opens.
+ */
+export function acceptUserAgreement(
+  accessToken: string | null | undefined,
+  setLoading: LoadingSetter,
+  navigate: Navigate,
+  isUserVerified: boolean,
+  isChecked: boolean | null,
+  isDispatchEnabled: boolean | null | undefined,
+): AppThunk<Promise<void>> {
+  return async () => {
+    try {
+      await postAgreement(accessToken);
+    } catch (failure) {
+      logger.warn('Не удалось принять пользовательское соглашение', describeFailure(failure));
+      void ErrorsHandler(failure, setLoading);
+      return;
+    }
+    dropLoading(setLoading);
+    if (isChecked === true) {
+      const marker: AuthorizationMarker = isUserVerified ? `Authorized${GetDispatchRoleValue(isDispatchEnabled)}` : 'Registration';
+      try {
+        await storeAuthorizationCheck(marker);
+      } catch (error) {
+        logger.error('Не удалось сохранить маркер авторизации', error);
+      }
+    }
+    navigate(isUserVerified ? 'MainScreenDispatchEnabled' : 'Registration');
+  };
+}
+
+/** Accepts the agreement for the account being linked, with its own token; nothing is stored. */
+export function acceptUserAgreementLinkedUser(
+  linkedUser: LinkedUser,
+  setLoading: LoadingSetter,
+  navigate: Navigate,
+): AppThunk<Promise<void>> {
+  return async () => {
+    try {
+      await postAgreement(linkedUser.access_token);
+    } catch (failure) {
+      logger.warn('Не удалось принять соглашение для привязываемого аккаунта', describeFailure(failure));
+      void ErrorsHandler(failure, setLoading);
+      return;
+    }
+    dropLoading(setLoading);
+    navigate(linkedUser.is_user_verified === true ? 'LinkUser' : 'UserRegistrationLinkScreen');
+  };
+}

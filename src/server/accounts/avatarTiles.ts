@@ -1,0 +1,49 @@
+// The avatar tiles offered when linking an account: the Camera tile (which opens the picture picker) and default
+// picture 1 at the head when the server offers that picture, then the other pictures by name.
+
+import { CAMERA_TILE_PICTURE } from '../../assets/Common/cameraTile';
+import { AVATAR_CAMERA, AVATAR_DEFAULT_PICTURE_1, AVATAR_UPLOADED, type AvatarEntry } from '../../state/authorization';
+import { apiUrl } from '../http';
+
+/** Where the server keeps default picture 1. */
+export function defaultPicture1Url(): string {
+  return apiUrl`/api/v1/profile/image/userDefaultPictures/userDefaultPic1.png`;
+}
+
+export const cameraTile = (): AvatarEntry => ({ name: AVATAR_CAMERA, url: CAMERA_TILE_PICTURE });
+
+/** The tile of a picture address: named by its last path segment. */
+export function tileOf(url: string): AvatarEntry {
+  return { name: url.slice(url.lastIndexOf('/') + 1), url };
+}
+
+/** Tiles by name with the locale's text comparison (digits as characters: "…10" before "…2"); a stable sort. */
+export function sortTilesByName(tiles: readonly AvatarEntry[]): AvatarEntry[] {
+  return [...tiles].sort((a, b) => a.name.localeCompare(b.name));
+}
+
+/**
+ * The link screen's tiles from the server's picture addresses: with default picture 1 among them, the Camera
+ * tile, default picture 1 and the other pictures by name; without it, all pictures by name and no Camera tile.
+ */
+export function linkedAvatarTiles(urls: readonly string[], picture1Url: string = defaultPicture1Url()): AvatarEntry[] {
+  if (!urls.includes(picture1Url)) return sortTilesByName(urls.map(tileOf));
+  const others = urls.filter((url) => url !== picture1Url).map(tileOf);
+  return [cameraTile(), { name: AVATAR_DEFAULT_PICTURE_1, url: picture1Url }, ...sortTilesByName(others)];
+}
+
+/**
+ * The tiles after an upload: the uploaded picture right after the Camera tile, replacing an earlier upload there.
+ * A list that is not there yet counts as empty. Returns the tiles and the new tile's position.
+ */
+export function withUploadedTile(
+  tiles: readonly AvatarEntry[] | null | undefined,
+  url: string,
+): { tiles: AvatarEntry[]; tile: AvatarEntry; position: number } {
+  const tile: AvatarEntry = { name: AVATAR_UPLOADED, url };
+  const next = [...(tiles ?? [])];
+  const position = Math.min(1, next.length);
+  if (next[1]?.name === AVATAR_UPLOADED) next[1] = tile;
+  else next.splice(position, 0, tile);
+  return { tiles: next, tile, position };
+}

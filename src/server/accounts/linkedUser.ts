@@ -1,0 +1,113 @@
+// The account being linked: reading its profile, and finally linking it under a name and an avatar. Its typed
+// password lives only in the store's LinkedUser record; it is sent with the link and never logged.
+
+import { logger } from '../../platform/logger';
+import {
+  SET_LINKED_USER,
+  clearLinkedUserData,
+  setActualAccount,
+  setIsMainAccount,
+  type LinkedUser,
+  type SetLinkedUserAction,
+} from '../../state/authorization';
+import type { AppThunk } from '../../state/store';
+import { ErrorsHandler, describeFailure, type LoadingSetter } from '../errors';
+import { apiUrl, request } from '../http';
+import type { Navigate, StackNavigation } from '../navigationTypes';
+import { storeActualAccount } from '../storedSignIn';
+import { getLinkedAccounts } from './linkedAccounts';
+
+function dropLoading(setLoading: LoadingSetter): void {
+  if (typeof setLoading === 'function') setLoading(false);
+}
+
+/** The screen that the account being linked goes to next, by its own token flags. */
+export function linkedUserRouteOf(linkedUser: Pick<LinkedUser, 'is_eula_accepted' | 'is_user_verified'>): string {
+  if (linkedUser.is_eula_accepted === true && linkedUser.is_user_verified === true) return 'LinkUser';
+  if (linkedUser.is_eula_accepted !== true) return 'UserAgreementLinkScreen';
+  return 'UserRegistrationLinkScreen';
+}
+
+/**
+ * Reads the profile of the account being linked with its own token, completes the record with the address, puts it
+ * into the store and opens the link, agreement or registration screen by its flags.
+ */
+export function getProfileLinkedUserData(
+  linkedUser: LinkedUser,
+  setLoading: LoadingSetter,
+  navigate: Navigate,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    let profile: { address?: unknown };
+    try {
+      const answer = await request<{ address?: unknown } | null>({
+        method: 'GET',
+        url: apiUrl`/api/v1/profile`,
+        bearer: linkedUser.access_token,
+        contentType: 'application/x-www-form-urlencoded',
+      });
+      profile = answer.body ?? {};
+    } catch (failure) {
+      logger.warn('Не удалось загрузить профиль привязываемого аккаунта', describeFailure(failure));
+      void ErrorsHandler(failure, setLoading);
+      return;
+    }
+    const record: LinkedUser = {
+      ...linkedUser,
+      address: typeof profile.address === 'string' ? profile.address : undefined,
+    };
+    const action: SetLinkedUserAction = { type: SET_LINKED_USER, linkedUser: record };
+    dispatch(action);
+    navigate(linkedUserRouteOf(record));
+    dropLoading(setLoading);
+  };
+}
+
+/**
+ * Links the account being linked under `linkName` with the avatar `urlAvatar`. The link button is disabled at
+ * once and enabled again only when the answer has come. On success the stack goes back to the tab bar, the
+ * record is dropped, the account list reloads and the newly linked account becomes the shown one.
+ */
+export function addLinkedUser(
+  accessToken: string | null | undefined,
+  linkedUser: LinkedUser,
+  linkName: string,
+  urlAvatar: string | null,
+  setLoading: LoadingSetter,
+  navigation: Pick<StackNavigation, 'popToTop'>,
+  setButtonDisabled: (disabled: boolean) => void,
+): AppThunk<Promise<void>> {
+  setButtonDisabled(true);
+  return async (dispatch) => {
+    try {
+      await request({
+        method: 'POST',
+        url: apiUrl`/api/v1/profile/link_user`,
+        bearer: accessToken,
+        body: {
+          json: {
+            linkName,
+            linkedUserName: linkedUser.userName,
+            urlAvatar,
+            linkedUserPassword: linkedUser.password,
+          },
+        },
+        responseType: 'text',
+      });
+    } catch (failure) {
+      logger.warn('Не удалось привязать лицевой счёт', describeFailure(failure));
+      void ErrorsHandler(failure, setLoading);
+      setButtonDisabled(false);
+      return;
+    }
+    const account = linkedUser.userName;
+    dropLoading(setLoading);
+    navigation.popToTop();
+    dispatch(clearLinkedUserData());
+    void dispatch(getLinkedAccounts(accessToken));
+    storeActualAccount(account).catch((error: unknown) => logger.error('Не удалось сохранить выбранный лицевой счёт', error));
+    dispatch(setActualAccount(account));
+    dispatch(setIsMainAccount(false));
+    setButtonDisabled(false);
+  };
+}

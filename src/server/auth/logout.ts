@@ -1,0 +1,29 @@
+// Sign-out on this phone: the stored sign-in goes (the refresh token's expiry, the account last shown and the
+// onboarding marker stay), then the start-route chooser opens what the remaining markers say. The store keeps
+// its tokens and account context until the next sign-in.
+
+import { logger } from '../../platform/logger';
+import type { Navigate } from '../navigationTypes';
+import { chooseStartRoute } from '../startRoute';
+import { readAuthorizationCheck, readEducationCheck, removeStoredSignIn } from '../storedSignIn';
+import { moveSignOutEpoch } from './signOutEpoch';
+import { inSignInStorageSequence } from './signInStorageSequence';
+
+async function signOut(navigate: Navigate): Promise<void> {
+  // The removal waits for a grant's writes that started before the sign-out; those queued after it are skipped.
+  await inSignInStorageSequence(removeStoredSignIn);
+  try {
+    await chooseStartRoute(navigate, readEducationCheck(), readAuthorizationCheck());
+  } catch (error) {
+    logger.error('Не удалось выбрать экран после выхода', error);
+  }
+}
+
+/**
+ * Starts the sign-out and returns at once. From this moment no grant still in flight writes its answer into the
+ * store or the storage.
+ */
+export function logout(navigate: Navigate): void {
+  moveSignOutEpoch();
+  void signOut(navigate).catch((error: unknown) => logger.error('Ошибка при выходе из аккаунта', error));
+}

@@ -1,0 +1,123 @@
+// The refresh-token grant, made only by the token provider. It writes the new tokens into the store, and into
+// storage when a start marker was stored, and reloads the app when the account's service-request role has
+// changed. After a sign-out nothing that it brings back is applied.
+
+import { clock } from '../../platform/clock';
+import { logger } from '../../platform/logger';
+import { reloadApp } from '../../platform/reload';
+import { SET_AUTHORIZATION, type SetAuthorizationAction, type TokenResponse } from '../../state/authorization';
+import type { AppThunk } from '../../state/store';
+import { ErrorsHandler, answerOf, describeFailure } from '../errors';
+import type { Navigate } from '../navigationTypes';
+import { readAuthorizationCheck, storeAuthorizationData } from '../storedSignIn';
+import { deviceClientCredentials } from './clientCredentials';
+import { getDispatchRoleFlag, setDispatchRoleFlag } from './dispatchRoleFlag';
+import { postGrant, readTokenAnswer, refreshClaimsOf, signedInTokenTime, type GrantResult } from './grantRequest';
+import { logout } from './logout';
+import { currentSignOutEpoch, signedOutSince } from './signOutEpoch';
+import { inSignInStorageSequence } from './signInStorageSequence';
+
+/** The refresh token handed to the refresh cannot be read: no grant is sent. */
+export class UnreadableRefreshTokenError extends Error {
+  constructor() {
+    super('Токен обновления не читается');
+    this.name = 'UnreadableRefreshTokenError';
+  }
+}
+
+const AUTHORIZED_MARKERS: ReadonlySet<string> = new Set(['AuthorizedDispatchEnabled', 'AuthorizedDispatchDisabled']);
+
+async function readMarker(): Promise<string | null> {
+  try {
+    return await readAuthorizationCheck();
+  } catch (error) {
+    logger.error('Не удалось прочитать маркер авторизации', error);
+    return null;
+  }
+}
+
+/** Stores the refreshed sign-in unless a sign-out came first; resolves to whether every write succeeded. */
+function storeRefreshedSignIn(answer: TokenResponse, refreshExp: number, epoch: number): Promise<boolean> {
+  return inSignInStorageSequence(async () => {
+    if (signedOutSince(epoch)) return false;
+    return storeAuthorizationData(answer, refreshExp, 'refresh');
+  });
+}
+
+/**
+ * Exchanges the refresh token for new tokens. `storedMarker` is the start marker that the token provider found
+ * stored at its call (the new sign-in is stored only when there was one). Completes with the new access token and
+ * its time, or with neither after a failure. Rejects with UnreadableRefreshTokenError, before anything is sent,
+ * when the refresh token is not a JWT with an expiry.
+ */
+export function refreshAuthorization(
+  refreshToken: string | null | undefined,
+  storedMarker: string | null | undefined,
+  navigate: Navigate,
+): AppThunk<Promise<GrantResult>> {
+  return async (dispatch) => {
+    const t0 = clock.nowSeconds();
+    const credentials = deviceClientCredentials();
+    let exp: number;
+    try {
+      exp = refreshClaimsOf(refreshToken).exp;
+    } catch {
+      throw new UnreadableRefreshTokenError();
+    }
+    // Everything this grant brings back is for the sign-in it was asked for: a sign-out from here on makes it stale.
+    const epoch = currentSignOutEpoch();
+    if (exp < t0) logout(navigate);
+
+    let body: unknown;
+    try {
+      body = await postGrant(
+        [
+          ['grant_type', 'refresh_token'],
+          ['refresh_token', refreshToken as string],
+        ],
+        credentials,
+      );
+    } catch (failure) {
+      logger.warn('Не удалось обновить токен доступа', describeFailure(failure));
+      // An expired refresh token signed out above; the server's refusal then signs out once more. A refusal
+      // that arrives after some other sign-out does not sign out again (a new sign-in may have followed).
+      const ownSignOutOnly = exp < t0 ? currentSignOutEpoch() === epoch + 1 : !signedOutSince(epoch);
+      if (answerOf(failure)?.status === 401 && ownSignOutOnly) logout(navigate);
+      void ErrorsHandler(failure);
+      return {};
+    }
+
+    try {
+      if (signedOutSince(epoch)) {
+        logger.info('Ответ на обновление токена пришёл после выхода и не применён');
+        return {};
+      }
+      const answer = readTokenAnswer<TokenResponse>(body);
+      const refreshExpirationTime = refreshClaimsOf(answer.refresh_token).exp;
+      const tokenTime = signedInTokenTime(t0, answer.expires_in);
+      const action: SetAuthorizationAction = {
+        type: SET_AUTHORIZATION,
+        payload: { ...answer, expirationTime: tokenTime, refreshExpirationTime },
+      };
+      dispatch(action);
+
+      const marker = await readMarker();
+      if (marker === 'AuthorizedDispatchEnabled') setDispatchRoleFlag(true);
+      let stored = false;
+      if (storedMarker !== null && storedMarker !== undefined && storedMarker !== '') {
+        stored = await storeRefreshedSignIn(answer, refreshExpirationTime, epoch);
+      }
+      const roleChanged = getDispatchRoleFlag() !== (answer.is_dispatch_enabled === true);
+      if (stored && marker !== null && AUTHORIZED_MARKERS.has(marker) && roleChanged && !signedOutSince(epoch)) {
+        logger.info('Роль диспетчеризации изменилась: приложение перезапускается');
+        reloadApp();
+      }
+      if (signedOutSince(epoch)) return {};
+      return { token: answer.access_token, tokenTime };
+    } catch (fault) {
+      logger.error('Ошибка при обработке ответа на обновление токена', fault);
+      void ErrorsHandler(fault);
+      return {};
+    }
+  };
+}

@@ -1,0 +1,121 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodeJwtClaims } from '../../platform/jwt';
+import { namedLock } from '../../platform/namedLock';
+import { configureStore, type AppStore } from '../../state';
+import { passwordGrantForTest, startTestEmulator, type TestEmulator } from '../../testing/emulator';
+import { platformMocks } from '../../testing/platformMocks';
+import { resetDispatchRoleFlag } from './dispatchRoleFlag';
+import { UnreadableRefreshTokenError } from './refreshGrant';
+import { GetRelevantAccessToken, TOKEN_LOCK, resetTokenProvider } from './tokenProvider';
+
+let emu: TestEmulator;
+let store: AppStore;
+const navigate = vi.fn();
+
+beforeAll(async () => {
+  emu = await startTestEmulator();
+});
+afterAll(() => emu.close());
+beforeEach(() => {
+  emu.control.reset();
+  resetTokenProvider();
+  resetDispatchRoleFlag();
+  navigate.mockReset();
+  store = configureStore();
+});
+
+const refreshGrants = () => emu.control.count('grant:refresh_token');
+const currentRefreshToken = () => store.getState().Authorization.refreshToken;
+const ask = (refreshToken: string | null = currentRefreshToken(), reset = false) =>
+  GetRelevantAccessToken(store.dispatch, refreshToken, navigate, reset);
+const accountOf = (token: string | undefined) => decodeJwtClaims<{ user_name: string }>(token ?? '').user_name;
+
+async function signIn(account = '70000000001'): Promise<string> {
+  const answer = await passwordGrantForTest(account);
+  return answer.refresh_token;
+}
+
+describe('GetRelevantAccessToken', () => {
+  it('serves five callers on an empty cache with one refresh', async () => {
+    const refresh = await signIn();
+    const tokens = await Promise.all([1, 2, 3, 4, 5].map(() => ask(refresh)));
+    expect(refreshGrants()).toBe(1);
+    expect(new Set(tokens).size).toBe(1);
+    expect(tokens[0]).toBe(store.getState().Authorization.accessToken);
+    expect(accountOf(tokens[0])).toBe('70000000001');
+    expect(namedLock.isLocked(TOKEN_LOCK)).toBe(false);
+  });
+
+  it('uses the token up to its time and refreshes one second later', async () => {
+    const t0 = platformMocks.clock.nowSeconds();
+    const first = await ask(await signIn());
+    // The emulator gives 600 s; the provider keeps a 10 s margin.
+    platformMocks.clock.setSeconds(t0 + 590);
+    expect(await ask()).toBe(first);
+    expect(refreshGrants()).toBe(1);
+    platformMocks.clock.setSeconds(t0 + 591);
+    const second = await ask();
+    expect(refreshGrants()).toBe(2);
+    expect(second).not.toBe(first);
+  });
+
+  it('a reset makes the next call refresh although the token is fresh, and completes with none at once', async () => {
+    const first = await ask(await signIn());
+    await expect(ask(currentRefreshToken(), true)).resolves.toBeUndefined();
+    expect(refreshGrants()).toBe(1);
+    const second = await ask();
+    expect(refreshGrants()).toBe(2);
+    expect(second).not.toBe(first);
+  });
+
+  it.each([
+    { failing: 1, expected: ['none', 'token', 'token'], grants: 2 },
+    { failing: 3, expected: ['none', 'none', 'none'], grants: 3 },
+  ])('after a failed refresh each queued caller tries in turn ($failing failing)', async ({ failing, expected, grants }) => {
+    const refresh = await signIn();
+    emu.control.fault({ path: '/api/oauth/token', grant: 'refresh_token', status: 500, times: failing });
+    const tokens = await Promise.all([ask(refresh), ask(refresh), ask(refresh)]);
+    expect(tokens.map((token) => (token === undefined ? 'none' : 'token'))).toEqual(expected);
+    expect(refreshGrants()).toBe(grants);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a reset during a held-back refresh: its late result serves nobody, the next sign-in refreshes its own', async () => {
+    const oldRefresh = await signIn('70000000001');
+    const hold = emu.control.hold({ path: '/api/oauth/token', grant: 'refresh_token' });
+    const before = ask(oldRefresh);
+    await hold.waitForHeld(1);
+    await ask(oldRefresh, true);
+    const newRefresh = await signIn('70000000003');
+    const after = ask(newRefresh);
+    hold.release();
+    await expect(before).resolves.toBeUndefined();
+    const next = await after;
+    expect(accountOf(next)).toBe('70000000003');
+    expect(await ask(currentRefreshToken())).toBe(next);
+    expect(refreshGrants()).toBe(2);
+  });
+
+  it('a caller that asked before a reset gets none and makes no refresh of its own', async () => {
+    const refresh = await signIn();
+    const hold = emu.control.hold({ path: '/api/oauth/token', grant: 'refresh_token' });
+    const first = ask(refresh);
+    await hold.waitForHeld(1);
+    const queued = ask(refresh);
+    await ask(refresh, true);
+    hold.release();
+    await expect(Promise.all([first, queued])).resolves.toEqual([undefined, undefined]);
+    expect(refreshGrants()).toBe(1);
+  });
+
+  it.each([
+    ['not a JWT', 'not-a-token'],
+    ['none held', null],
+  ])('a refresh token that cannot be read (%s) fails before any request and frees the lock', async (_name, token) => {
+    await expect(ask(token)).rejects.toBeInstanceOf(UnreadableRefreshTokenError);
+    expect(emu.control.count('POST /api/oauth/token')).toBe(0);
+    expect(namedLock.isLocked(TOKEN_LOCK)).toBe(false);
+    const next = await ask(await signIn());
+    expect(accountOf(next)).toBe('70000000001');
+  });
+});

@@ -1,0 +1,71 @@
+// The token provider of the signed-in screens: its cached access token while it is fresh, else exactly one
+// refresh-token grant however many screens ask at once (they queue on the lock "tokenLock!").
+
+import { clock } from '../../platform/clock';
+import { logger } from '../../platform/logger';
+import { namedLock } from '../../platform/namedLock';
+import type { UnixSeconds } from '../../state/authorization';
+import type { AppDispatch } from '../../state/store';
+import type { Navigate } from '../navigationTypes';
+import { readAuthorizationCheck } from '../storedSignIn';
+import { UnreadableRefreshTokenError, refreshAuthorization } from './refreshGrant';
+
+export const TOKEN_LOCK = 'tokenLock!';
+
+let cachedToken: string | undefined;
+let tokenTime: UnixSeconds | undefined;
+// Moved on by every reset: a caller, or a refresh, from before the last reset serves nobody after it.
+let generation = 0;
+
+async function readStartMarker(): Promise<string | null> {
+  try {
+    return await readAuthorizationCheck();
+  } catch (error) {
+    logger.error('Не удалось прочитать маркер авторизации', error);
+    return null;
+  }
+}
+
+/**
+ * An access token for a signed-in request. With `reset` the cache is forgotten and the call completes with none at
+ * once. Otherwise the cached token is used while the time of the call is not later than its time; else one refresh
+ * runs under the lock and its token is cached. Completes with none after a failed refresh, and for a caller that
+ * asked before a reset. Rejects, before any request is sent, when the refresh token cannot be read.
+ */
+export async function GetRelevantAccessToken(
+  dispatch: AppDispatch,
+  refreshToken: string | null | undefined,
+  navigate: Navigate,
+  reset = false,
+): Promise<string | undefined> {
+  if (reset) {
+    cachedToken = undefined;
+    generation += 1;
+    return undefined;
+  }
+  const callTime = clock.nowSeconds();
+  const callGeneration = generation;
+  const startMarker = await readStartMarker();
+  return namedLock.acquire(TOKEN_LOCK, async () => {
+    if (callGeneration !== generation) return undefined;
+    if (cachedToken === undefined || tokenTime === undefined || callTime > tokenTime) {
+      try {
+        const result = await dispatch(refreshAuthorization(refreshToken, startMarker, navigate));
+        if (callGeneration !== generation) return undefined;
+        cachedToken = result.token;
+        tokenTime = result.tokenTime;
+      } catch (error) {
+        if (error instanceof UnreadableRefreshTokenError) throw error;
+        logger.error('Ошибка при обновлении токена доступа', error);
+      }
+    }
+    return cachedToken;
+  });
+}
+
+/** Back to the state of a fresh start: empty cache (tests; the app starts afresh by reloading). */
+export function resetTokenProvider(): void {
+  cachedToken = undefined;
+  tokenTime = undefined;
+  generation += 1;
+}
