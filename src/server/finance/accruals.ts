@@ -1,0 +1,49 @@
+import {
+  GET_ACCRUALS,
+  compareServerDatesNewestFirst,
+  type AccountNumber,
+  type Accrual,
+  type AppThunk,
+  type GetAccrualsAction,
+} from '../../state';
+import { apiUrl, request } from '../http';
+import { routeFailure } from '../errors';
+import { logFailure, requestSequence, type Setter } from './requestKit';
+
+const charges = requestSequence();
+
+/** The charges newest billing period first, by calendar day; charges of one day keep the answer's order. */
+export function sortAccruals(list: readonly Accrual[]): Accrual[] {
+  return [...list].sort((a, b) => compareServerDatesNewestFirst(a.billingPeriod?.start, b.billingPeriod?.start));
+}
+
+/**
+ * The charges by month of the shown account: of the contract for the signed-in account, of `actualAccount` for a
+ * linked one. Raises the loading flag at once.
+ */
+export function getAccruals(
+  accessToken: string,
+  setLoading: Setter<boolean>,
+  contract: AccountNumber,
+  isMainAccount: boolean,
+  actualAccount: AccountNumber,
+): AppThunk<Promise<void>> {
+  setLoading(true);
+  return async (dispatch) => {
+    const turn = charges.begin(setLoading);
+    const url = isMainAccount
+      ? apiUrl`/api/v1/finance/${contract}/charges`
+      : apiUrl`/api/v1/linked/finance/${actualAccount}/charges`;
+    try {
+      const { body } = await request<Accrual[]>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' });
+      if (!turn.isLatest()) return turn.releaseSuperseded();
+      const action: GetAccrualsAction = { type: GET_ACCRUALS, payload: sortAccruals(body) };
+      dispatch(action);
+      setLoading(false);
+    } catch (failure) {
+      logFailure('Ошибка в получении списка начислений', failure);
+      if (!turn.isLatest()) return turn.releaseSuperseded();
+      await routeFailure(failure, accessToken, dispatch, setLoading);
+    }
+  };
+}

@@ -1,0 +1,82 @@
+import {
+  GET_ACQUIRING_SCREEN,
+  GET_UNAUTHORIZED_ACQUIRING_SCREEN,
+  SET_ACQUERING_IS_LOADING,
+  SET_UNAUTHORIZED_ACQUERING_IS_LOADING,
+  type AccountNumber,
+  type AppThunk,
+  type GetAcquiringScreenAction,
+  type GetUnauthorizedAcquiringScreenAction,
+  type SetAcqueringIsLoadingAction,
+  type SetUnauthorizedAcqueringIsLoadingAction,
+} from '../../state';
+import { ErrorsHandler, routeFailure } from '../errors';
+import { apiUrl, request } from '../http';
+import { logFailure, type Setter } from './requestKit';
+
+/** The page address of the answer: the body itself, as text. */
+function pageAddress(body: unknown): string {
+  if (typeof body !== 'string' || body === '') throw new TypeError('The card payment answer holds no page address');
+  return body;
+}
+
+async function requestPage(url: string, accessToken: string, amount: number): Promise<string> {
+  const { body } = await request<unknown>({
+    method: 'POST',
+    url,
+    bearer: accessToken,
+    body: { form: { amount: String(amount) } },
+  });
+  return pageAddress(body);
+}
+
+/**
+ * The card payment page of an amount for the shown account. The caller opens the page screen and dispatches
+ * `setAcquiringScreenIsLoading` first; the slice's own flag falls when the address lands.
+ */
+export function getAcquiringScreen(
+  accessToken: string,
+  setLoading: Setter<boolean>,
+  contract: AccountNumber,
+  amount: number,
+  isMainAccount: boolean,
+  actualAccount: AccountNumber,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const url = isMainAccount
+      ? apiUrl`/api/v1/finance/${contract}/pay`
+      : apiUrl`/api/v1/linked/finance/${actualAccount}/pay`;
+    try {
+      const action: GetAcquiringScreenAction = { type: GET_ACQUIRING_SCREEN, payload: await requestPage(url, accessToken, amount) };
+      dispatch(action);
+    } catch (failure) {
+      logFailure('Ошибка в получении страницы эквайринга', failure);
+      await routeFailure(failure, accessToken, dispatch, setLoading);
+    }
+  };
+}
+
+/** The card payment page of an amount for the contract used without sign-in. */
+export function getUnAuthorizedAcquiringScreen(
+  clientToken: string,
+  setLoading: Setter<boolean>,
+  contract: AccountNumber,
+  amount: number,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const payload = await requestPage(apiUrl`/api/v1/finance/unauth/${contract}/pay`, clientToken, amount);
+      const action: GetUnauthorizedAcquiringScreenAction = { type: GET_UNAUTHORIZED_ACQUIRING_SCREEN, payload };
+      dispatch(action);
+    } catch (failure) {
+      logFailure('Ошибка в получении страницы безавторизационного эквайринга', failure);
+      await ErrorsHandler(failure, setLoading);
+    }
+  };
+}
+
+export const setAcquiringScreenIsLoading = (): SetAcqueringIsLoadingAction => ({ type: SET_ACQUERING_IS_LOADING });
+
+export const setUnAuthorizedAcquiringScreenIsLoading = (): SetUnauthorizedAcqueringIsLoadingAction => ({
+  type: SET_UNAUTHORIZED_ACQUERING_IS_LOADING,
+});

@@ -1,0 +1,104 @@
+import {
+  GET_COMMISSION_PAYS,
+  GET_UNAUTHORIZED_COMMISSION_PAYS,
+  type AccountNumber,
+  type AppThunk,
+  type PaymentOptions,
+} from '../../state';
+import { ErrorsHandler, routeFailure } from '../errors';
+import { apiUrl, request, withQuery } from '../http';
+import { logFailure, requestSequence, type Setter } from './requestKit';
+
+/** An amount as the payment screens type it (text) or as the balance gives it (a number). */
+export type PaymentAmount = string | number | null | undefined;
+
+/** The amount of the body: as given, or the text "1" when it is empty text, 0 or absent. */
+export function paymentOptionsAmount(amount: PaymentAmount): string | number {
+  return amount === '' || amount === 0 || amount === null || amount === undefined ? '1' : amount;
+}
+
+/** The pay button may be enabled: the answer has an option, and the first one charges at least a rouble. */
+function payable(options: PaymentOptions): boolean {
+  const first = Array.isArray(options?.options) ? options.options[0] : undefined;
+  return first !== undefined && Number(first.totalAmount) >= 1;
+}
+
+interface CommissionKind {
+  path: () => string;
+  type: typeof GET_COMMISSION_PAYS | typeof GET_UNAUTHORIZED_COMMISSION_PAYS;
+  logText: string;
+  /** A 404 body goes to Error404 (signed in) or to ErrorsHandler like every other failure (without sign-in). */
+  notFoundTo404: boolean;
+}
+
+const signedIn: CommissionKind = {
+  path: () => withQuery(apiUrl`/api/v1/finance/payment_options`, { origin: 'Mobile' }),
+  type: GET_COMMISSION_PAYS,
+  logText: 'Ошибка в получении комиссии оплаты',
+  notFoundTo404: true,
+};
+
+const withoutSignIn: CommissionKind = {
+  path: () => withQuery(apiUrl`/api/v1/finance/unauth/payment_options`, { origin: 'Mobile' }),
+  type: GET_UNAUTHORIZED_COMMISSION_PAYS,
+  logText: 'Ошибка в получении безавторизационной комиссии оплаты',
+  notFoundTo404: false,
+};
+
+// The commission and the pay button belong to the amount typed last: an answer for an amount that a later
+// request has replaced is dropped.
+const sequences = { [GET_COMMISSION_PAYS]: requestSequence(), [GET_UNAUTHORIZED_COMMISSION_PAYS]: requestSequence() };
+
+function commissionPays(
+  kind: CommissionKind,
+  accessToken: string,
+  setLoading: Setter<boolean>,
+  contract: AccountNumber,
+  amount: PaymentAmount,
+  setPayDisabled?: Setter<boolean>,
+): AppThunk<Promise<void>> {
+  setLoading(true);
+  setPayDisabled?.(true);
+  return async (dispatch) => {
+    const turn = sequences[kind.type].begin(setLoading);
+    try {
+      const { body } = await request<PaymentOptions>({
+        method: 'POST',
+        url: kind.path(),
+        bearer: accessToken,
+        body: { json: { contractNumber: contract, amount: paymentOptionsAmount(amount) } },
+      });
+      if (!turn.isLatest()) return turn.releaseSuperseded();
+      if (setPayDisabled && payable(body)) setPayDisabled(false);
+      dispatch({ type: kind.type, payload: body });
+      setLoading(false);
+    } catch (failure) {
+      logFailure(kind.logText, failure);
+      if (!turn.isLatest()) return turn.releaseSuperseded();
+      if (kind.notFoundTo404) await routeFailure(failure, accessToken, dispatch, setLoading);
+      else await ErrorsHandler(failure, setLoading);
+    }
+  };
+}
+
+/** The payment options with their commissions for an amount of the signed-in account's contract. */
+export function getCommissionPays(
+  accessToken: string,
+  setLoading: Setter<boolean>,
+  contract: AccountNumber,
+  amount: PaymentAmount,
+  setPayDisabled?: Setter<boolean>,
+): AppThunk<Promise<void>> {
+  return commissionPays(signedIn, accessToken, setLoading, contract, amount, setPayDisabled);
+}
+
+/** The payment options with their commissions for an amount of the contract used without sign-in. */
+export function getUnauthorizedCommissionPays(
+  clientToken: string,
+  setLoading: Setter<boolean>,
+  contract: AccountNumber,
+  amount: PaymentAmount,
+  setPayDisabled?: Setter<boolean>,
+): AppThunk<Promise<void>> {
+  return commissionPays(withoutSignIn, clientToken, setLoading, contract, amount, setPayDisabled);
+}

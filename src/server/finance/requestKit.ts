@@ -1,0 +1,51 @@
+// Small pieces shared by the request modules of the shown account's data (finance, meters, profile, service
+// requests): the setter type of the screens, the failure log, and the rule that the latest request of a kind wins.
+
+import { logger } from '../../platform/logger';
+import { describeFailure } from '../errors';
+
+/** A screen's setter: a loading flag, an error mark, a field's text. */
+export type Setter<T> = (value: T) => void;
+
+/** Logs a failed request with the module's own text; the details carry the answer, never the request. */
+export function logFailure(text: string, failure: unknown): void {
+  logger.error(text, describeFailure(failure));
+}
+
+/** One started request of a kind, asked when its answer (or failure) lands. */
+export interface RequestTurn {
+  /** No later request of the same kind has been started since this one. */
+  isLatest(): boolean;
+  /**
+   * For a superseded request: drops its caller's loading flag unless the later request holds the very same
+   * setter (that one drops it when its own answer lands), so that no spinner is left turning.
+   */
+  releaseSuperseded(): void;
+}
+
+export interface RequestSequence {
+  /** Starts a request of this kind; every earlier request of the kind is superseded from now on. */
+  begin(setLoading?: Setter<boolean> | null): RequestTurn;
+}
+
+/**
+ * The latest request of a kind wins, not the latest answer: an answer to a request that a later one of the
+ * same kind has replaced is dropped.
+ */
+export function requestSequence(): RequestSequence {
+  let latest = 0;
+  let latestSetter: Setter<boolean> | null | undefined;
+  return {
+    begin(setLoading) {
+      latest += 1;
+      const turn = latest;
+      latestSetter = setLoading;
+      return {
+        isLatest: () => turn === latest,
+        releaseSuperseded: () => {
+          if (typeof setLoading === 'function' && setLoading !== latestSetter) setLoading(false);
+        },
+      };
+    },
+  };
+}

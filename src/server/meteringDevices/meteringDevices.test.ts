@@ -1,0 +1,295 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { configureStore, formatCalendarDate, todayCalendarDate, type AppStore, type MeteringDevice } from '../../state';
+import { startTestEmulator, type TestEmulator } from '../../testing/emulator';
+import { platformMocks } from '../../testing/platformMocks';
+import {
+  MAIN,
+  MAIN_SERVICE_CONTRACT,
+  READ_ONLY,
+  accessTokenOf,
+  apiRequests,
+  clientTokenOf,
+  onlyRequest,
+  recorder,
+  requestLines,
+} from '../finance/testKit';
+import {
+  clearUnAuthorizedReadingsValuesAndErrors,
+  getMeteringDevice,
+  getMeteringDeviceHistory,
+  getUnauthorizedMeteringDevice,
+  setReadingsData,
+  setUnAuthorizedReadingsData,
+  setUnAuthorizedReadingsValues,
+  sortHistory,
+  updateMeteringDevice,
+  updateUnAuthorizedReadingsValues,
+} from './index';
+
+let emu: TestEmulator;
+let store: AppStore;
+let token: string;
+
+beforeAll(async () => {
+  emu = await startTestEmulator();
+});
+afterAll(() => emu.close());
+beforeEach(async () => {
+  emu.control.reset();
+  store = configureStore();
+  token = await accessTokenOf(MAIN);
+});
+
+const METERS_OFFLINE = { title: 'Отсутствует интернет-соединение', message: 'Показания не были отправлены, повторите попытку позже.' };
+const alertOf = (message: string) => ({ title: '', message, buttons: [{ text: 'ОК' }], options: { cancelable: false }, open: true });
+
+async function loadMeters(isMain = true, account = MAIN): Promise<MeteringDevice[]> {
+  await store.dispatch(getMeteringDevice(token, recorder(), isMain, account));
+  return store.getState().MeterReadings.meterReadings as unknown as MeteringDevice[];
+}
+
+describe('the meters of the shown account', () => {
+  it.each([
+    ['the signed-in account', true, MAIN, '/api/v1/metering_device'],
+    ['a linked account', false, READ_ONLY, `/api/v1/linked/metering_device/${READ_ONLY}`],
+  ])('%s', async (_name, isMain, account, path) => {
+    const loading = recorder();
+    await store.dispatch(getMeteringDevice(token, loading, isMain, account));
+    expect(onlyRequest(emu, 'GET', path).contentType).toBe('application/json');
+    expect(store.getState().MeterReadings.meterReadings.length).toBeGreaterThan(0);
+    expect(loading.calls).toEqual([false]);
+  });
+
+  it('keeps the server order', async () => {
+    const meters = await loadMeters();
+    expect(meters.map((meter) => meter.id)).toEqual([1101, 1102, 1103, 1104, 1105, 1106]);
+  });
+});
+
+describe('the reading history', () => {
+  it.each([
+    ['the signed-in account', true, MAIN, 1103, '/api/v1/metering_device/1103/readings'],
+    ['a linked account', false, READ_ONLY, 3102, `/api/v1/linked/metering_device/${READ_ONLY}/3102/readings`],
+  ])('%s', async (_name, isMain, account, meterId, path) => {
+    const loading = recorder();
+    await store.dispatch(getMeteringDeviceHistory(token, loading, meterId, isMain, account));
+    onlyRequest(emu, 'GET', path);
+    const years = store.getState().MeterReadings.meterReadingsHistory.map((year) => year.year);
+    expect(years.length).toBeGreaterThan(1);
+    expect(years).toEqual([...years].sort((a, b) => b - a));
+    expect(loading.calls).toEqual([false]);
+  });
+
+  it('sorts the years highest first, keeping equal years in order', () => {
+    const history = sortHistory([
+      { year: 2022, readings: [] },
+      { year: 2024, readings: [{ date: '2024-01-01', reading: 1 }] },
+      { year: 2023, readings: [] },
+      { year: 2024, readings: [{ date: '2024-02-01', reading: 2 }] },
+    ]);
+    expect(history.map((year) => [year.year, year.readings[0]?.reading])).toEqual([
+      [2024, 1],
+      [2024, 2],
+      [2023, undefined],
+      [2022, undefined],
+    ]);
+  });
+});
+
+describe('sending one reading', () => {
+  it.each([
+    ['the signed-in account', true, MAIN, '/api/v1/metering_device/readings'],
+    ['a linked account', false, READ_ONLY, `/api/v1/linked/metering_device/readings/${READ_ONLY}`],
+  ])('%s: an accepted reading marks the meter that was sent and clears the field', async (_name, isMain, account, path) => {
+    // The linked demo account is read-only, which refuses every reading.
+    if (!isMain) emu.control.updateAccount(READ_ONLY, { isReadOnly: false });
+    const meters = await loadMeters(isMain, account);
+    const index = Math.min(2, meters.length - 1);
+    const meter = meters[index];
+    const value = String(Math.ceil(Number(meter.lastReadingValue || 0)) + 5);
+    const [loading, field] = [recorder(), recorder<string>()];
+    await store.dispatch(setReadingsData(token, loading, meter.id, value, field, index, isMain, account));
+
+    expect(onlyRequest(emu, 'POST', path).body).toEqual({ muId: meter.id, needSave: true, reading: value });
+    const marked = store.getState().MeterReadings.meterReadings[index];
+    expect(marked.todayReadingDate).toBe(formatCalendarDate(todayCalendarDate()));
+    expect(marked.todayReadingValue).toBe(Number(value));
+    expect(store.getState().MeterReadings.updateReadings).toBe(true);
+    expect(field.calls).toEqual(['']);
+    expect(loading.calls).toEqual([false]);
+  });
+
+  it('marks the meter by its id when the list has changed meanwhile', async () => {
+    const meters = await loadMeters();
+    const sent = meters[2];
+    // The list is reloaded in another order while the reading is on its way: the index now holds another meter.
+    store.dispatch({ type: 'GET_METER_DEVICE', payload: [meters[2], meters[0], meters[1]] as never });
+    await store.dispatch(setReadingsData(token, recorder(), sent.id, '200', recorder<string>(), 2, true, MAIN));
+    const now = store.getState().MeterReadings.meterReadings;
+    expect(now[0].id).toBe(sent.id);
+    expect(now[0].todayReadingValue).toBe(200);
+    expect(now[2].todayReadingValue).not.toBe(200);
+  });
+
+  it('marks no other meter when the list no longer holds the one sent', async () => {
+    const meters = await loadMeters();
+    const sent = meters[2];
+    const others = [meters[0], meters[1], meters[3]];
+    store.dispatch({ type: 'GET_METER_DEVICE', payload: others as never });
+    const before = store.getState().MeterReadings;
+    const field = recorder<string>();
+    await store.dispatch(setReadingsData(token, recorder(), sent.id, '200', field, 2, true, MAIN));
+    expect(store.getState().MeterReadings).toBe(before);
+    expect(field.calls).toEqual(['']);
+    expect(platformMocks.alerts.alerts).toEqual([]);
+  });
+
+  it('a refused reading shows the server reason and keeps the typed value', async () => {
+    const meters = await loadMeters();
+    const before = store.getState().MeterReadings;
+    const [loading, field] = [recorder(), recorder<string>()];
+    await store.dispatch(setReadingsData(token, loading, meters[2].id, '1', field, 2, true, MAIN));
+    const refused = onlyRequest(emu, 'POST', '/api/v1/metering_device/readings');
+    expect(refused.status).toBe(200);
+    expect(platformMocks.alerts.alerts).toEqual([alertOf('Показание не может быть меньше предыдущего (152.3)')]);
+    expect(store.getState().MeterReadings).toBe(before);
+    expect(field.calls).toEqual([]);
+    expect(loading.calls).toEqual([false]);
+  });
+
+  it.each([
+    ['off line', () => platformMocks.connectivity.setOffline(), METERS_OFFLINE],
+    ['on line, without an answer', () => undefined, { title: 'Ошибка подключения' }],
+  ])('a failed send %s keeps the typed value', async (_name, arrange, shown) => {
+    const meters = await loadMeters();
+    emu.control.fault({ path: '/api/v1/metering_device/readings', drop: true });
+    arrange();
+    const [loading, field] = [recorder(), recorder<string>()];
+    await store.dispatch(setReadingsData(token, loading, meters[0].id, '99999', field, 0, true, MAIN));
+    expect(platformMocks.alerts.alerts).toMatchObject([shown]);
+    expect(field.calls).toEqual([]);
+    expect(loading.calls).toEqual([false]);
+  });
+
+  it('a refusal without a validation message is a failure without an answer', async () => {
+    emu.control.fault({ path: '/api/v1/metering_device/readings', status: 200, body: { canBeSaved: false, reading: 0, validationMessages: [] } });
+    const field = recorder<string>();
+    await store.dispatch(setReadingsData(token, recorder(), 1101, '5', field, 0, true, MAIN));
+    expect(platformMocks.alerts.alerts).toMatchObject([{ title: 'Ошибка подключения' }]);
+    expect(field.calls).toEqual([]);
+  });
+
+  it('a 404 body goes to Error404, silently', async () => {
+    emu.control.fault({ path: '/api/v1/metering_device/readings', status: 404, body: { statusCode: 404, message: 'Нет', errors: [] } });
+    const loading = recorder();
+    await store.dispatch(setReadingsData(token, loading, 1101, '5', recorder<string>(), 0, true, MAIN));
+    expect(platformMocks.alerts.alerts).toEqual([]);
+    expect(loading.calls).toEqual([false]);
+  });
+});
+
+describe('without sign-in', () => {
+  let clientToken: string;
+  beforeEach(async () => {
+    clientToken = await clientTokenOf(MAIN);
+  });
+
+  async function loadUnauthorized(): Promise<MeteringDevice[]> {
+    await store.dispatch(getUnauthorizedMeteringDevice(clientToken, MAIN_SERVICE_CONTRACT, recorder()));
+    return store.getState().MeterReadings.unAuthorizedMeterReadings as unknown as MeteringDevice[];
+  }
+
+  it('loads the meters of the contract', async () => {
+    const loading = recorder();
+    await store.dispatch(getUnauthorizedMeteringDevice(clientToken, MAIN_SERVICE_CONTRACT, loading));
+    expect(onlyRequest(emu, 'GET', `/api/v1/metering_device/${MAIN_SERVICE_CONTRACT}`).auth).toBe('Bearer');
+    expect(store.getState().MeterReadings.unAuthorizedMeterReadings.length).toBeGreaterThan(0);
+    expect(loading.calls).toEqual([false]);
+  });
+
+  it('a 404 body goes to ErrorsHandler', async () => {
+    emu.control.fault({ path: `/api/v1/metering_device/${MAIN_SERVICE_CONTRACT}`, status: 404 });
+    await store.dispatch(getUnauthorizedMeteringDevice(clientToken, MAIN_SERVICE_CONTRACT, recorder()));
+    expect(platformMocks.alerts.alerts.length).toBe(1);
+  });
+
+  it('a batch accepted whole clears the readings, disables sending and reloads the meters', async () => {
+    const meters = await loadUnauthorized();
+    store.dispatch(setUnAuthorizedReadingsValues(['1', '2']));
+    const readings = meters.slice(0, 2).map((meter) => ({ muId: meter.id, readings: String(Math.ceil(Number(meter.lastReadingValue || 0)) + 3) }));
+    const [loading, send] = [recorder(), recorder()];
+    await store.dispatch(setUnAuthorizedReadingsData(clientToken, loading, send, readings, MAIN_SERVICE_CONTRACT));
+    expect(onlyRequest(emu, 'POST', `/api/v1/metering_device/readings_seq/${MAIN_SERVICE_CONTRACT}`).body).toEqual({
+      checkUserUnauthAccessSetting: true,
+      needSave: true,
+      readings,
+    });
+    expect(send.calls).toEqual([true]);
+    expect(store.getState().MeterReadings.unAuthorizedReadingsValues.payload).toEqual([]);
+    expect(requestLines(emu).filter((line) => line === `GET /api/v1/metering_device/${MAIN_SERVICE_CONTRACT}`)).toHaveLength(2);
+    expect(loading.calls).toEqual([false]);
+    expect(platformMocks.alerts.alerts).toEqual([]);
+  });
+
+  it.each([
+    ['the second of three refused', [true, false, true]],
+    ['the second and third refused', [true, false, false]],
+  ])('a batch with %s marks those meters and shows their reasons together', async (_name, accepted) => {
+    const meters = await loadUnauthorized();
+    const readings = meters.slice(0, 3).map((meter, at) => ({
+      muId: meter.id,
+      readings: accepted[at] ? String(Math.ceil(Number(meter.lastReadingValue || 0)) + 3) : '1',
+    }));
+    store.dispatch(setUnAuthorizedReadingsValues(readings.map((entry) => entry.readings)));
+    const [loading, send] = [recorder(), recorder()];
+    await store.dispatch(setUnAuthorizedReadingsData(clientToken, loading, send, readings, MAIN_SERVICE_CONTRACT));
+    const refusedIds = readings.filter((_, at) => !accepted[at]).map((entry) => entry.muId);
+    expect(store.getState().MeterReadings.unAuthorizedMetersIdsWithErrors).toEqual(refusedIds);
+    const message = platformMocks.alerts.last()?.message ?? '';
+    expect(message.split(' \n')).toHaveLength(refusedIds.length);
+    expect(platformMocks.alerts.last()).toMatchObject({ title: '', buttons: [{ text: 'ОК' }], options: { cancelable: false } });
+    expect(store.getState().MeterReadings.unAuthorizedReadingsValues.payload).toEqual(readings.map((entry) => entry.readings));
+    expect(send.calls).toEqual([]);
+    expect(loading.calls).toEqual([false]);
+    expect(apiRequests(emu).filter((entry) => entry.method === 'GET')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a 404 body', { status: 404 }],
+    ['off line', { drop: true as const }],
+  ])('a failed batch (%s) shows the readings text', async (_name, fault) => {
+    emu.control.fault({ path: `/api/v1/metering_device/readings_seq/${MAIN_SERVICE_CONTRACT}`, ...fault });
+    platformMocks.connectivity.setOffline();
+    const loading = recorder();
+    await store.dispatch(setUnAuthorizedReadingsData(clientToken, loading, recorder(), [{ muId: 1101, readings: '5' }], MAIN_SERVICE_CONTRACT));
+    expect(platformMocks.alerts.alerts).toMatchObject([METERS_OFFLINE]);
+    expect(loading.calls).toEqual([false]);
+  });
+
+  it('the creators edit the page state', () => {
+    store.dispatch({ type: 'SET_UNAUTHORIZED_METER_IDS_WITH_READINGS_ERRORS', metersIdsWithErrors: [5, 7, 9] });
+    store.dispatch(updateUnAuthorizedReadingsValues(1));
+    expect(store.getState().MeterReadings.unAuthorizedMetersIdsWithErrors).toEqual([5, 9]);
+    store.dispatch(setUnAuthorizedReadingsValues(['1']));
+    store.dispatch(clearUnAuthorizedReadingsValuesAndErrors());
+    expect(store.getState().MeterReadings.unAuthorizedMetersIdsWithErrors).toEqual([]);
+    expect(store.getState().MeterReadings.unAuthorizedReadingsValues.payload).toEqual([]);
+    store.dispatch(updateMeteringDevice());
+    expect(store.getState().MeterReadings.updateReadings).toBe(false);
+  });
+});
+
+describe('the latest load wins', () => {
+  it('drops the meters of a load that a later load replaced', async () => {
+    const hold = emu.control.hold({ path: `/api/v1/linked/metering_device/${READ_ONLY}` });
+    const staleLoading = recorder();
+    const stale = store.dispatch(getMeteringDevice(token, staleLoading, false, READ_ONLY));
+    await hold.waitForHeld();
+    await store.dispatch(getMeteringDevice(token, recorder(), true, MAIN));
+    const mine = store.getState().MeterReadings.meterReadings;
+    hold.release();
+    await stale;
+    expect(store.getState().MeterReadings.meterReadings).toBe(mine);
+    expect(staleLoading.calls).toEqual([false]);
+  });
+});

@@ -1,0 +1,103 @@
+import {
+  GET_METER_DEVICE,
+  GET_METER_DEVICE_HISTORY,
+  GET_UNAUTHORIZED_METER_DEVICE,
+  type AccountNumber,
+  type AppThunk,
+  type GetMeterDeviceAction,
+  type GetMeterDeviceHistoryAction,
+  type GetUnauthorizedMeterDeviceAction,
+  type MeterId,
+  type MeteringDevice,
+  type ReadingHistoryYear,
+} from '../../state';
+import { ErrorsHandler, routeFailure } from '../errors';
+import { apiUrl, request } from '../http';
+import { logFailure, requestSequence, type Setter } from '../finance/requestKit';
+
+const meterLists = requestSequence();
+const histories = requestSequence();
+const unauthorizedMeterLists = requestSequence();
+
+/** The history years, the highest first; equal years keep the answer's order. */
+export function sortHistory(years: readonly ReadingHistoryYear[]): ReadingHistoryYear[] {
+  return [...years].sort((a, b) => b.year - a.year);
+}
+
+/** The meters of the shown account, in the server's order. The caller raises the loading flag. */
+export function getMeteringDevice(
+  accessToken: string,
+  setLoading: Setter<boolean>,
+  isMainAccount: boolean,
+  actualAccount: AccountNumber,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const turn = meterLists.begin(setLoading);
+    const url = isMainAccount ? apiUrl`/api/v1/metering_device` : apiUrl`/api/v1/linked/metering_device/${actualAccount}`;
+    try {
+      const { body } = await request<MeteringDevice[]>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' });
+      if (!turn.isLatest()) return turn.releaseSuperseded();
+      const action: GetMeterDeviceAction = { type: GET_METER_DEVICE, payload: body };
+      dispatch(action);
+      setLoading(false);
+    } catch (failure) {
+      logFailure('Ошибка в получении списка приборов учета', failure);
+      if (!turn.isLatest()) return turn.releaseSuperseded();
+      await routeFailure(failure, accessToken, dispatch, setLoading);
+    }
+  };
+}
+
+/** The reading history of one meter of the shown account, the latest year first. */
+export function getMeteringDeviceHistory(
+  accessToken: string,
+  setLoading: Setter<boolean>,
+  meterId: MeterId,
+  isMainAccount: boolean,
+  actualAccount: AccountNumber,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const turn = histories.begin(setLoading);
+    const url = isMainAccount
+      ? apiUrl`/api/v1/metering_device/${meterId}/readings`
+      : apiUrl`/api/v1/linked/metering_device/${actualAccount}/${meterId}/readings`;
+    try {
+      const { body } = await request<ReadingHistoryYear[]>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' });
+      if (!turn.isLatest()) return turn.releaseSuperseded();
+      const action: GetMeterDeviceHistoryAction = { type: GET_METER_DEVICE_HISTORY, payload: sortHistory(body) };
+      dispatch(action);
+      setLoading(false);
+    } catch (failure) {
+      logFailure('Ошибка в получении истории прибора учета', failure);
+      if (!turn.isLatest()) return turn.releaseSuperseded();
+      await routeFailure(failure, accessToken, dispatch, setLoading);
+    }
+  };
+}
+
+/** The meters of the account used without sign-in. Every failure goes to ErrorsHandler. */
+export function getUnauthorizedMeteringDevice(
+  clientToken: string,
+  contract: AccountNumber,
+  setLoading: Setter<boolean>,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const turn = unauthorizedMeterLists.begin(setLoading);
+    try {
+      const { body } = await request<MeteringDevice[]>({
+        method: 'GET',
+        url: apiUrl`/api/v1/metering_device/${contract}`,
+        bearer: clientToken,
+        contentType: 'application/json',
+      });
+      if (!turn.isLatest()) return turn.releaseSuperseded();
+      const action: GetUnauthorizedMeterDeviceAction = { type: GET_UNAUTHORIZED_METER_DEVICE, payload: body };
+      dispatch(action);
+      setLoading(false);
+    } catch (failure) {
+      logFailure('Ошибка в получении безавторизационного списка приборов учета', failure);
+      if (!turn.isLatest()) return turn.releaseSuperseded();
+      await ErrorsHandler(failure, setLoading);
+    }
+  };
+}

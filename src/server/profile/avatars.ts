@@ -1,0 +1,138 @@
+import {
+  AVATAR_DEFAULT_PICTURE_1,
+  GET_DEFAULT_AVATARS,
+  type AccountNumber,
+  type AppThunk,
+  type AvatarEntry,
+  type GetDefaultAvatarsAction,
+} from '../../state';
+import { getLinkedAccounts } from '../accounts/linkedAccounts';
+import { routeFailure } from '../errors';
+import { logFailure, type Setter } from '../finance/requestKit';
+import { apiUrl, request, withQuery } from '../http';
+
+/** The address of default picture 1 on the API. */
+export function defaultPicture1Url(): string {
+  return apiUrl`/api/v1/profile/image/userDefaultPictures/userDefaultPic1.png`;
+}
+
+/** A picture's tile: named by the text after the last "/" of its address. */
+export function avatarTile(url: string): AvatarEntry {
+  return { name: url.slice(url.lastIndexOf('/') + 1), url };
+}
+
+const byName = (a: AvatarEntry, b: AvatarEntry): number => a.name.localeCompare(b.name);
+
+/**
+ * The avatar tiles of the profile's menu: by name; when default picture 1 is listed after the first place, its
+ * tile comes first and every other copy of it is dropped.
+ */
+export function avatarTiles(urls: readonly string[], pictureOneUrl: string = defaultPicture1Url()): AvatarEntry[] {
+  const at = urls.indexOf(pictureOneUrl);
+  if (at > 0) {
+    const others = urls.filter((url) => url !== pictureOneUrl).map(avatarTile).sort(byName);
+    return [{ name: AVATAR_DEFAULT_PICTURE_1, url: pictureOneUrl }, ...others];
+  }
+  return urls.map(avatarTile).sort(byName);
+}
+
+/** The default pictures the user may choose for his avatar. */
+export function getDefaultAvatars(accessToken: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const { body } = await request<{ urlFile: string[] }>({
+        method: 'GET',
+        url: apiUrl`/api/v1/profile/defaultAvatars`,
+        bearer: accessToken,
+        contentType: 'application/x-www-form-urlencoded',
+      });
+      const action: GetDefaultAvatarsAction = { type: GET_DEFAULT_AVATARS, payload: avatarTiles(body.urlFile) };
+      dispatch(action);
+    } catch (failure) {
+      logFailure('Ошибка в получении списка аватаров', failure);
+      await routeFailure(failure, accessToken, dispatch);
+    }
+  };
+}
+
+/**
+ * Uploads a picture (a form with the one part `file`) and makes it the avatar of the shown account: of the
+ * signed-in account through `setAvatar`, of a linked one through `setLinkedAvatar`. The upload itself names no
+ * account. The completion setter gets false when done.
+ */
+export function uploadAvatar(
+  accessToken: string,
+  form: FormData,
+  setDone: Setter<boolean>,
+  isMainAccount: boolean,
+  actualAccount: AccountNumber,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    let assign: Promise<void>;
+    try {
+      const { body } = await request<{ urlFile: string }>({
+        method: 'POST',
+        url: apiUrl`/api/v1/profile/uploadAvatar`,
+        bearer: accessToken,
+        body: { multipart: form },
+        accept: 'application/json',
+      });
+      assign = isMainAccount
+        ? dispatch(setAvatar(accessToken, body.urlFile, setDone))
+        : dispatch(setLinkedAvatar(accessToken, body.urlFile, actualAccount, setDone));
+      setDone(false);
+    } catch (failure) {
+      logFailure('Ошибка в загрузке аватара', failure);
+      await routeFailure(failure, accessToken, dispatch, setDone);
+      return;
+    }
+    await assign;
+  };
+}
+
+async function postAvatar(accessToken: string, url: string): Promise<void> {
+  await request({ method: 'POST', url, bearer: accessToken, contentType: 'application/json' });
+}
+
+/**
+ * Sets (or, with null, removes) the signed-in account's avatar, then reloads the account list so that the
+ * headers show the new picture.
+ */
+export function setAvatar(accessToken: string, pictureUrl: string | null, setDone: Setter<boolean>): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const url = withQuery(apiUrl`/api/v1/profile/setAvatar`, { url: pictureUrl });
+    try {
+      await postAvatar(accessToken, url);
+      const accounts = dispatch(getLinkedAccounts(accessToken));
+      setDone(false);
+      await accounts;
+    } catch (failure) {
+      logFailure('Ошибка в установке аватара', failure);
+      await routeFailure(failure, accessToken, dispatch, setDone);
+    }
+  };
+}
+
+/** Sets (or, with null, removes) the avatar of a linked account, then reloads the account list. */
+export function setLinkedAvatar(
+  accessToken: string,
+  pictureUrl: string | null,
+  account: AccountNumber,
+  setDone: Setter<boolean>,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const url = withQuery(apiUrl`/api/v1/profile/setAvatar`, [
+      ['url', pictureUrl],
+      ['linkedContractNumber', account],
+    ]);
+    try {
+      await postAvatar(accessToken, url);
+      const accounts = dispatch(getLinkedAccounts(accessToken));
+      setDone(false);
+      await accounts;
+    } catch (failure) {
+      logFailure('Ошибка в установке аватара привязанного пользователя', failure);
+      await routeFailure(failure, accessToken, dispatch, setDone);
+    }
+  };
+}
