@@ -172,6 +172,16 @@ export function readAuthorizationCheck(): Promise<string | null> {
   return keyValueStorage.getItem(authorizationCheck);
 }
 
+/** The start marker, or null (after logging) when it cannot be read. Never rejects. */
+export async function readAuthorizationCheckOrNull(): Promise<string | null> {
+  try {
+    return await readAuthorizationCheck();
+  } catch (error) {
+    logger.error('Не удалось прочитать маркер авторизации', { reason: describe(error) });
+    return null;
+  }
+}
+
 export function readEducationCheck(): Promise<string | null> {
   return keyValueStorage.getItem(educationCheck);
 }

@@ -71,6 +71,16 @@ describe('the lookup without sign-in', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('a fault in the success steps is reported and drops the loading flag', async () => {
+    navigate.mockImplementation(() => {
+      throw new Error('navigation is not ready');
+    });
+    await lookup('70000000001');
+    await vi.waitFor(() => expect(platformMocks.alerts.alerts).toHaveLength(1));
+    expect(platformMocks.alerts.last()).toMatchObject({ title: 'Ошибка подключения' });
+    expect(setLoading.mock.calls).toEqual([[false]]);
+  });
+
   it('a refused grant off line shows the authorization text', async () => {
     emu.control.fault({ path: '/api/oauth/token', grant: 'client_credentials', status: 503 });
     platformMocks.connectivity.setOffline();
@@ -139,6 +149,16 @@ describe('getBanksData', () => {
     const banks = store.getState().Profile.banksData;
     expect(banks.length).toBeGreaterThan(0);
     expect(banks[0]).toEqual(expect.objectContaining({ logo: expect.any(String), description: expect.any(String) }));
+  });
+
+  it('an answer that is not a list is a failure: nothing reaches the store, the flag drops', async () => {
+    const token = (await passwordGrantForTest('70000000001')).access_token;
+    emu.control.fault({ path: '/api/v1/profile/banks', status: 200, body: { banks: [] } });
+    await store.dispatch(getBanksData(token, setLoading));
+    await vi.waitFor(() => expect(platformMocks.alerts.alerts).toHaveLength(1));
+    expect(platformMocks.alerts.last()).toMatchObject({ title: 'Ошибка подключения' });
+    expect(setLoading.mock.calls).toEqual([[true], [false]]);
+    expect(store.getState().Profile.banksData).toEqual([]);
   });
 
   it('a failure lowers the flag again', async () => {

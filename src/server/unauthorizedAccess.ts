@@ -32,23 +32,21 @@ function setFlag(setLoading: LoadingSetter, value: boolean): void {
 export function getBanksData(accessToken: string | null | undefined, setLoading: LoadingSetter): AppThunk<Promise<void>> {
   setFlag(setLoading, true);
   return async (dispatch) => {
-    let banks: InternetBank[];
     try {
-      const { body } = await request<InternetBank[]>({
+      const { body } = await request<unknown>({
         method: 'GET',
         url: apiUrl`/api/v1/profile/banks`,
         bearer: accessToken,
         contentType: 'application/x-www-form-urlencoded',
       });
-      banks = body;
+      if (!Array.isArray(body)) throw new Error('Ответ без списка интернет-банков');
+      const action: SetBanksDataAction = { type: SET_BANKS_DATA, payload: body as InternetBank[] };
+      dispatch(action);
+      setFlag(setLoading, false);
     } catch (failure) {
       logger.warn('Не удалось загрузить список интернет-банков', describeFailure(failure));
       void routeFailure(failure, accessToken, dispatch, setLoading);
-      return;
     }
-    const action: SetBanksDataAction = { type: SET_BANKS_DATA, payload: banks };
-    dispatch(action);
-    setFlag(setLoading, false);
   };
 }
 
@@ -64,29 +62,27 @@ export function checkUnauthorizedAccountingAccess(
   setLoading: LoadingSetter,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    let profile: ProfileData | null;
+    // The success steps stay under the handler too: a fault in them is reported and drops the loading flag.
     try {
-      const { body } = await request<ProfileData | null>({
+      const { body: profile } = await request<ProfileData | null>({
         method: 'GET',
         url: apiUrl`/api/v1/profile/${account}`,
         bearer: accessToken,
         contentType: 'application/x-www-form-urlencoded',
       });
-      profile = body;
+      if (profile !== null && typeof profile === 'object' && profile.isUnauthorizedAccountingActive === true) {
+        const action: GetUnauthorizedProfileDataAction = { type: GET_UNAUTHORIZED_PROFILE_DATA, payload: profile };
+        dispatch(action);
+        navigate('UnauthorizedServicesMainScreen', { account });
+      } else {
+        alerts.alert(UNAUTHORIZED_ACCESS_OFF.title, UNAUTHORIZED_ACCESS_OFF.message, [{ text: UNAUTHORIZED_ACCESS_OFF.button }], {
+          cancelable: false,
+        });
+      }
+      setFlag(setLoading, false);
     } catch (failure) {
       logger.warn('Не удалось проверить доступ без авторизации', describeFailure(failure));
       void ErrorsHandler(failure, setLoading);
-      return;
     }
-    if (profile !== null && typeof profile === 'object' && profile.isUnauthorizedAccountingActive === true) {
-      const action: GetUnauthorizedProfileDataAction = { type: GET_UNAUTHORIZED_PROFILE_DATA, payload: profile };
-      dispatch(action);
-      navigate('UnauthorizedServicesMainScreen', { account });
-    } else {
-      alerts.alert(UNAUTHORIZED_ACCESS_OFF.title, UNAUTHORIZED_ACCESS_OFF.message, [{ text: UNAUTHORIZED_ACCESS_OFF.button }], {
-        cancelable: false,
-      });
-    }
-    setFlag(setLoading, false);
   };
 }

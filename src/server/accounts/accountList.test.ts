@@ -82,4 +82,16 @@ describe('the account list', () => {
       ['70000000003', null],
     ]);
   });
+
+  it.each([
+    ['without user_name', { is_overhaul: false }],
+    ['with an empty user_name', { user_name: '' }],
+    ['with a user_name that is no number', { user_name: { id: 1 } }],
+  ])('builds no list from claims %s (never a main entry numbered "undefined")', (_name, claims) => {
+    expect(() => buildLinkedAccounts(profile([]), claims)).toThrow('В токене нет номера лицевого счёта');
+  });
+
+  it('takes a numeric user_name as its text', () => {
+    expect(buildLinkedAccounts(profile([]), { user_name: 70000000001 })[0].contractNumber).toBe('70000000001');
+  });
 });

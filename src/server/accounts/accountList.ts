@@ -2,6 +2,7 @@
 // entry first, then one entry per enabled linked account in the server's order.
 
 import type { LinkedAccount, ProfileLinkedAccount } from '../../state/authorization';
+import { accountNumberOf } from '../auth/accountClaim';
 
 /** The fields of the profile answer that the account list reads. */
 export interface AccountListProfile {
@@ -15,7 +16,8 @@ export interface AccountListProfile {
 
 /** The claims of the access token that the main entry takes. */
 export interface AccountListClaims {
-  user_name: string | number;
+  /** The signed-in account's number; a token without it builds no list. */
+  user_name?: unknown;
   is_overhaul?: boolean | null;
   is_dispatch_enabled?: boolean;
 }
@@ -23,7 +25,7 @@ export interface AccountListClaims {
 function mainEntryOf(profile: AccountListProfile, claims: AccountListClaims): LinkedAccount {
   return {
     address: profile.address,
-    contractNumber: String(claims.user_name),
+    contractNumber: accountNumberOf(claims),
     name: profile.label,
     pushNotificationEnabled: profile.pushNotificationEnabled,
     urlAvatar: profile.urlAvatar,
@@ -60,7 +62,10 @@ function overhaulContactAlone(entry: LinkedAccount, list: readonly LinkedAccount
   return !list.some((other) => other !== entry && other.contractNumber === entry.serviceContract);
 }
 
-/** The account list: the main entry, then the linked accounts whose `enabled` is exactly true. */
+/**
+ * The account list: the main entry, then the linked accounts whose `enabled` is exactly true. Throws when the
+ * claims name no account.
+ */
 export function buildLinkedAccounts(profile: AccountListProfile, claims: AccountListClaims): LinkedAccount[] {
   const linked = Array.isArray(profile.linkedAccounts) ? profile.linkedAccounts : [];
   const list = [mainEntryOf(profile, claims), ...linked.filter((item) => item?.enabled === true).map(linkedEntryOf)];

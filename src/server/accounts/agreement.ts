@@ -4,14 +4,10 @@ import { logger } from '../../platform/logger';
 import type { LinkedUser } from '../../state/authorization';
 import type { AppThunk } from '../../state/store';
 import { GetDispatchRoleValue } from '../dispatchRole';
-import { ErrorsHandler, describeFailure, type LoadingSetter } from '../errors';
+import { ErrorsHandler, describeFailure, dropLoading, type LoadingSetter } from '../errors';
 import { apiUrl, request, withQuery } from '../http';
 import type { Navigate } from '../navigationTypes';
 import { storeAuthorizationCheck, type AuthorizationMarker } from '../storedSignIn';
-
-function dropLoading(setLoading: LoadingSetter): void {
-  if (typeof setLoading === 'function') setLoading(false);
-}
 
 function postAgreement(accessToken: string | null | undefined): Promise<unknown> {
   return request({

@@ -11,15 +11,11 @@ import {
   type SetLinkedUserAction,
 } from '../../state/authorization';
 import type { AppThunk } from '../../state/store';
-import { ErrorsHandler, describeFailure, type LoadingSetter } from '../errors';
+import { ErrorsHandler, describeFailure, dropLoading, type LoadingSetter } from '../errors';
 import { apiUrl, request } from '../http';
 import type { Navigate, StackNavigation } from '../navigationTypes';
 import { storeActualAccount } from '../storedSignIn';
 import { getLinkedAccounts } from './linkedAccounts';
-
-function dropLoading(setLoading: LoadingSetter): void {
-  if (typeof setLoading === 'function') setLoading(false);
-}
 
 /** The screen that the account being linked goes to next, by its own token flags. */
 export function linkedUserRouteOf(linkedUser: Pick<LinkedUser, 'is_eula_accepted' | 'is_user_verified'>): string {

@@ -12,18 +12,15 @@ import {
 import { SET_IS_READ_ONLY, type SetIsReadOnlyAction } from '../../state/profile';
 import type { AppThunk } from '../../state/store';
 import { getProfileLinkedUserData } from '../accounts/linkedUser';
-import { ErrorsHandler, describeFailure, errorMessages, type LoadingSetter } from '../errors';
+import { ErrorsHandler, describeFailure, dropLoading, errorMessages, type LoadingSetter } from '../errors';
 import type { Navigate } from '../navigationTypes';
 import { storeAuthorizationData } from '../storedSignIn';
+import { accountNumberOfToken } from './accountClaim';
 import { deviceClientCredentials } from './clientCredentials';
 import { setDispatchRoleFlag } from './dispatchRoleFlag';
 import { postGrant, readTokenAnswer, refreshClaimsOf, signedInTokenTime } from './grantRequest';
 import { currentSignOutEpoch, signedOutSince } from './signOutEpoch';
 import { inSignInStorageSequence } from './signInStorageSequence';
-
-function dropLoading(setLoading: LoadingSetter): void {
-  if (typeof setLoading === 'function') setLoading(false);
-}
 
 function passwordForm(account: string, password: string): Array<[string, string]> {
   return [
@@ -104,11 +101,8 @@ export function setNewAuthorization(
     try {
       const body = await postGrant(passwordForm(account, password), deviceClientCredentials());
       const answer = readTokenAnswer<TokenResponse>(body);
-      const userName = refreshClaimsOf(answer.refresh_token).user_name;
-      if ((typeof userName !== 'string' || userName === '') && typeof userName !== 'number') {
-        throw new Error('В токене нет номера лицевого счёта');
-      }
-      const linkedUser: LinkedUser = { ...answer, userName: String(userName), password };
+      const userName = accountNumberOfToken(answer.refresh_token);
+      const linkedUser: LinkedUser = { ...answer, userName, password };
       await dispatch(getProfileLinkedUserData(linkedUser, setLoading, navigate));
     } catch (failure) {
       logger.warn('Не удалось войти в привязываемый аккаунт', describeFailure(failure));

@@ -9,7 +9,7 @@ import { SET_AUTHORIZATION, type SetAuthorizationAction, type TokenResponse } fr
 import type { AppThunk } from '../../state/store';
 import { ErrorsHandler, answerOf, describeFailure } from '../errors';
 import type { Navigate } from '../navigationTypes';
-import { readAuthorizationCheck, storeAuthorizationData } from '../storedSignIn';
+import { readAuthorizationCheckOrNull, storeAuthorizationData } from '../storedSignIn';
 import { deviceClientCredentials } from './clientCredentials';
 import { getDispatchRoleFlag, setDispatchRoleFlag } from './dispatchRoleFlag';
 import { postGrant, readTokenAnswer, refreshClaimsOf, signedInTokenTime, type GrantResult } from './grantRequest';
@@ -26,15 +26,6 @@ export class UnreadableRefreshTokenError extends Error {
 }
 
 const AUTHORIZED_MARKERS: ReadonlySet<string> = new Set(['AuthorizedDispatchEnabled', 'AuthorizedDispatchDisabled']);
-
-async function readMarker(): Promise<string | null> {
-  try {
-    return await readAuthorizationCheck();
-  } catch (error) {
-    logger.error('Не удалось прочитать маркер авторизации', error);
-    return null;
-  }
-}
 
 /** Stores the refreshed sign-in unless a sign-out came first; resolves to whether every write succeeded. */
 function storeRefreshedSignIn(answer: TokenResponse, refreshExp: number, epoch: number): Promise<boolean> {
@@ -101,7 +92,7 @@ export function refreshAuthorization(
       };
       dispatch(action);
 
-      const marker = await readMarker();
+      const marker = await readAuthorizationCheckOrNull();
       if (marker === 'AuthorizedDispatchEnabled') setDispatchRoleFlag(true);
       let stored = false;
       if (storedMarker !== null && storedMarker !== undefined && storedMarker !== '') {

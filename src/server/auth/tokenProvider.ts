@@ -7,7 +7,7 @@ import { namedLock } from '../../platform/namedLock';
 import type { UnixSeconds } from '../../state/authorization';
 import type { AppDispatch } from '../../state/store';
 import type { Navigate } from '../navigationTypes';
-import { readAuthorizationCheck } from '../storedSignIn';
+import { readAuthorizationCheckOrNull } from '../storedSignIn';
 import { UnreadableRefreshTokenError, refreshAuthorization } from './refreshGrant';
 
 export const TOKEN_LOCK = 'tokenLock!';
@@ -16,15 +16,6 @@ let cachedToken: string | undefined;
 let tokenTime: UnixSeconds | undefined;
 // Moved on by every reset: a caller, or a refresh, from before the last reset serves nobody after it.
 let generation = 0;
-
-async function readStartMarker(): Promise<string | null> {
-  try {
-    return await readAuthorizationCheck();
-  } catch (error) {
-    logger.error('Не удалось прочитать маркер авторизации', error);
-    return null;
-  }
-}
 
 /**
  * An access token for a signed-in request. With `reset` the cache is forgotten and the call completes with none at
@@ -45,7 +36,7 @@ export async function GetRelevantAccessToken(
   }
   const callTime = clock.nowSeconds();
   const callGeneration = generation;
-  const startMarker = await readStartMarker();
+  const startMarker = await readAuthorizationCheckOrNull();
   return namedLock.acquire(TOKEN_LOCK, async () => {
     if (callGeneration !== generation) return undefined;
     if (cachedToken === undefined || tokenTime === undefined || callTime > tokenTime) {

@@ -1,6 +1,6 @@
-import { decodeJwtClaims } from '../../platform/jwt';
 import { logger } from '../../platform/logger';
 import { setActualAccount, setIsMainAccount, setMainAccount } from '../../state/authorization';
+import { accountNumberOfToken } from '../auth/accountClaim';
 import { storeActualAccount } from '../storedSignIn';
 import { NOT_LINKED_PHRASE } from './errorMessages';
 import { bodyRecordOf, dropLoading, type LoadingSetter } from './failure';
@@ -23,12 +23,7 @@ export async function Error404(
     dropLoading(setLoading);
     const message = bodyRecordOf(failure)?.message;
     if (typeof message !== 'string' || !message.includes(NOT_LINKED_PHRASE)) return;
-    const { user_name: userName } = decodeJwtClaims<{ user_name?: unknown }>(accessToken ?? '');
-    if ((typeof userName !== 'string' || userName === '') && typeof userName !== 'number') {
-      logger.warn('В токене нет номера основного лицевого счёта');
-      return;
-    }
-    const mainAccount = String(userName);
+    const mainAccount = accountNumberOfToken(accessToken);
     await storeActualAccount(mainAccount);
     dispatch(setIsMainAccount(true));
     dispatch(setActualAccount(mainAccount));
