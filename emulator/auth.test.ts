@@ -84,11 +84,12 @@ describe('token endpoint', () => {
   });
 
   it('an access token whose lifetime has passed answers 401 on resources', async () => {
-    const short = await startEmulator({ port: 0, mode: 'test', accessTokenLifetime: 1 });
+    // Lifetimes count in whole seconds from the second of issue: 2 s leave the token at least one more second.
+    const short = await startEmulator({ port: 0, mode: 'test', accessTokenLifetime: 2 });
     try {
       const tokens = await signIn(short.url, '70000000001');
       expect((await call(short.url, 'GET', '/api/v1/profile', { token: tokens.access_token })).status).toBe(200);
-      await new Promise((resolve) => setTimeout(resolve, 1100));
+      await new Promise((resolve) => setTimeout(resolve, 2100));
       const reply = await call(short.url, 'GET', '/api/v1/profile', { token: tokens.access_token });
       expect(reply.status).toBe(401);
     } finally {

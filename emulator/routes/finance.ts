@@ -16,10 +16,16 @@ const CARD_COMMISSION = 0.01;
 const MAX_AMOUNT = 500000;
 const DECLINED_CARD = '4000000000000002';
 
-function amountOf(value: unknown, field = 'amount'): number {
+/** The number of an amount field (a JSON number or a decimal text with a dot or a comma); null when it is none. */
+function numberOf(value: unknown): number | null {
   const textValue = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim().replace(',', '.') : '';
   const amount = Number(textValue);
-  if (textValue === '' || !Number.isFinite(amount) || amount <= 0) throw fieldError(field, 'Укажите сумму больше нуля');
+  return textValue === '' || !Number.isFinite(amount) ? null : amount;
+}
+
+function amountOf(value: unknown, field = 'amount'): number {
+  const amount = numberOf(value);
+  if (amount === null || amount <= 0) throw fieldError(field, 'Укажите сумму больше нуля');
   if (amount > MAX_AMOUNT) throw fieldError(field, `Сумма не может превышать ${MAX_AMOUNT} ₽`);
   return round2(amount);
 }
@@ -82,7 +88,14 @@ function receiptAnswer(account: AccountRecord, transaction: string): Answer {
   return bytes(pdf, 'application/pdf', { 'Content-Disposition': `inline; filename="${transaction}.pdf"` });
 }
 
-function optionsAnswer(amount: number): Answer {
+/**
+ * The payment options for an amount. The app asks them for the sum to pay as it stands, so an account that owes
+ * nothing or has paid in advance (0 or a negative balance) gets an answer without options, not a refusal.
+ */
+function optionsAnswer(value: unknown): Answer {
+  const asked = numberOf(value);
+  if (asked !== null && asked <= 0) return json({ isPaymentAvailable: false, options: [] });
+  const amount = amountOf(value);
   const commission = round2(amount * CARD_COMMISSION);
   return json({
     isPaymentAvailable: true,
@@ -132,7 +145,7 @@ export function registerFinanceRoutes(router: EmulatorRouter): void {
   router.get('/api/v1/finance/unauthenticated/:contract/balance', (ctx, services) => balanceAnswer(unauthContract(ctx, services, ctx.params.contract)));
   router.post('/api/v1/finance/unauth/payment_options', (ctx, services) => {
     unauthContract(ctx, services, String(jsonField(ctx, 'contractNumber') ?? ''));
-    return optionsAnswer(amountOf(jsonField(ctx, 'amount')));
+    return optionsAnswer(jsonField(ctx, 'amount'));
   });
   router.post('/api/v1/finance/unauth/sbp/generate', (ctx, services) => {
     const account = unauthContract(ctx, services, ctx.query.get('contractNumber') ?? '');
@@ -147,7 +160,7 @@ export function registerFinanceRoutes(router: EmulatorRouter): void {
   router.post('/api/v1/finance/payment_options', (ctx, services) => {
     const owner = signedIn(ctx, services);
     reachableContract(owner, String(jsonField(ctx, 'contractNumber') ?? ''), services);
-    return optionsAnswer(amountOf(jsonField(ctx, 'amount')));
+    return optionsAnswer(jsonField(ctx, 'amount'));
   });
   router.post('/api/v1/finance/sbp/generate', (ctx, services) => sbpAnswer(signedIn(ctx, services), amountOf(ctx.query.get('amount')), services));
   router.get('/api/v1/finance/:contract/charges', (ctx, services) => {

@@ -8,7 +8,7 @@ import { DEMO_PASSWORD, startTestEmulator, type TestEmulator } from '../testing/
 import { platformMocks } from '../testing/platformMocks';
 import { GetRelevantAccessToken, logout, resetTokenProvider, setAuthorization } from './auth';
 import { getAccruals } from './finance';
-import { MAIN, MAIN_SERVICE_CONTRACT, READ_ONLY, READ_ONLY_CONTRACT, recorder, requestLines } from './finance/testKit';
+import { MAIN, MAIN_SERVICE_CONTRACT, READ_ONLY, READ_ONLY_CONTRACT, recorder } from './finance/testKit';
 import { request, apiUrl } from './http';
 import { getProfileData } from './profile';
 
@@ -106,5 +106,6 @@ it('signs in, loads the accounts, follows a switch and an unlink, and signs out'
   expect(platformMocks.secureStorage.values.has('refreshToken')).toBe(false);
   expect(platformMocks.secureStorage.values.has('accessToken')).toBe(false);
   expect(platformMocks.keyValueStorage.values.get('actualAccountAsyncStorage')).toBe(MAIN);
-  expect(requestLines(emu).every((line) => !line.includes('/oauth/'))).toBe(true);
+  // Every request after the first one went out with the cached token: no further refresh.
+  expect(emu.control.count('grant:refresh_token')).toBe(0);
 });

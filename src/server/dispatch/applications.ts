@@ -14,9 +14,9 @@ import {
 } from '../../state';
 import { logger } from '../../platform/logger';
 import { errorMessages, routeFailure } from '../errors';
-import { logFailure, requestSequence, type Setter } from '../finance/requestKit';
+import { logFailure, requestSequence, type Setter } from '../requestKit';
 import { apiUrl, request } from '../http';
-import { phoneForServer } from './contactPhone';
+import { phoneForServer } from '../contactPhone';
 
 const lists = requestSequence();
 
@@ -80,6 +80,7 @@ export function createApplicationData(
   setLoading(true);
   return async () => {
     const url = isMainAccount ? apiUrl`/api/v1/dispatch` : apiUrl`/api/v1/linked/dispatch/${actualAccount}`;
+    let reloaded: unknown;
     try {
       await request({
         method: 'POST',
@@ -87,15 +88,16 @@ export function createApplicationData(
         bearer: accessToken,
         body: { json: { contactEmail, contactPhone: phone, description, id } },
       });
+      if (resetText) dispatcher(setApplicationText({ text: '', isDisabled: true }));
+      reloaded = reload(accessToken, setLoading, isMainAccount, actualAccount);
+      onDone();
     } catch (failure) {
+      // A fault of the success steps (a callback that throws) is handled like a request without an answer.
       logFailure('Ошибка в добавлении новой заявки', failure);
       const text = id === null ? errorMessages.applicationCreateServerNotAvailable : errorMessages.applicationEditServerNotAvailable;
       await routeFailure(failure, accessToken, dispatcher, setLoading, text);
-      return;
     }
-    if (resetText) dispatcher(setApplicationText({ text: '', isDisabled: true }));
-    const reloaded = reload(accessToken, setLoading, isMainAccount, actualAccount);
-    onDone();
+    // Set only when the list reload went out.
     await reloaded;
   };
 }
@@ -112,17 +114,16 @@ export function deleteApplicationData(
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const url = isMainAccount ? apiUrl`/api/v1/dispatch/cancel` : apiUrl`/api/v1/linked/dispatch/cancel/${actualAccount}`;
-    let answer: unknown;
+    let reloaded: unknown;
     try {
-      ({ body: answer } = await request({ method: 'POST', url, bearer: accessToken, body: { json: { id } } }));
+      const { body: answer } = await request({ method: 'POST', url, bearer: accessToken, body: { json: { id } } });
+      logger.info('ticket was deleted: ', answer);
+      reloaded = reload(accessToken, setLoading, isMainAccount, actualAccount);
+      onDone();
     } catch (failure) {
       logFailure('Ошибка в удалении заявки', failure);
       await routeFailure(failure, accessToken, dispatch, setLoading);
-      return;
     }
-    logger.info('ticket was deleted: ', answer);
-    const reloaded = reload(accessToken, setLoading, isMainAccount, actualAccount);
-    onDone();
     await reloaded;
   };
 }

@@ -191,6 +191,20 @@ describe('deleteApplicationData', () => {
   });
 });
 
+describe('a fault of the success steps', () => {
+  const throwing = () => {
+    throw new TypeError('the screen is gone');
+  };
+
+  it.each([
+    ['creating', () => createApplicationData(token, 'a@example.ru', '79161234501', null, 'x', recorder(), throwing, reloader().reload, store.dispatch, true, true, MAIN)],
+    ['cancelling', () => deleteApplicationData(token, 5012, recorder(), throwing, reloader().reload, true, MAIN)],
+  ])('%s: a completion callback that throws reaches ErrorsHandler instead of rejecting', async (_name, run) => {
+    await expect(store.dispatch(run())).resolves.toBeUndefined();
+    expect(platformMocks.alerts.alerts).toMatchObject([{ title: 'Ошибка подключения' }]);
+  });
+});
+
 describe('the creators', () => {
   it('set the unsent text and the payments-page flag', () => {
     store.dispatch(setApplicationText({ text: 'x', isDisabled: false }));

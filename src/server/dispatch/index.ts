@@ -11,4 +11,4 @@ export {
   sortApplications,
   type ReloadApplications,
 } from './applications';
-export { phoneForServer } from './contactPhone';
+export { phoneForServer } from '../contactPhone';

@@ -8,7 +8,7 @@ import {
 } from '../../state';
 import { apiUrl, request } from '../http';
 import { routeFailure } from '../errors';
-import { logFailure, requestSequence, type Setter } from './requestKit';
+import { logFailure, requestSequence, type Setter } from '../requestKit';
 
 const charges = requestSequence();
 

@@ -12,7 +12,7 @@ import {
 } from '../../state';
 import { ErrorsHandler, routeFailure } from '../errors';
 import { apiUrl, request } from '../http';
-import { logFailure, type Setter } from './requestKit';
+import { logFailure, type Setter } from '../requestKit';
 
 /** The page address of the answer: the body itself, as text. */
 function pageAddress(body: unknown): string {

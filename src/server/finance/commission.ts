@@ -7,7 +7,7 @@ import {
 } from '../../state';
 import { ErrorsHandler, routeFailure } from '../errors';
 import { apiUrl, request, withQuery } from '../http';
-import { logFailure, requestSequence, type Setter } from './requestKit';
+import { logFailure, requestSequence, type Setter } from '../requestKit';
 
 /** An amount as the payment screens type it (text) or as the balance gives it (a number). */
 export type PaymentAmount = string | number | null | undefined;

@@ -331,6 +331,9 @@ describe('the sum to pay', () => {
     await store.dispatch(getSumPays(token, loading, MAIN_SERVICE_CONTRACT, true, true, MAIN));
     expect(store.getState().Accruals.sumPays.amount).toBe(kept);
     expect(onlyRequest(emu, 'POST', '/api/v1/finance/payment_options').body).toEqual({ contractNumber: MAIN_SERVICE_CONTRACT, amount: asked });
+    // An account that owes nothing or has paid in advance is no failure: the options land, without an alert.
+    expect(store.getState().Accruals.commissionPays.options).toEqual(expect.any(Array));
+    expect(platformMocks.alerts.alerts).toEqual([]);
     expect(loading.last()).toBe(false);
   });
 

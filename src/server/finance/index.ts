@@ -29,4 +29,4 @@ export {
 } from './acquiring';
 export { getAllBanks } from './sbpMembers';
 export { disableUpdatePaymentInfo, enableUpdatePaymentInfo, setBanksApp, setGoBack } from './creators';
-export type { Setter } from './requestKit';
+export type { Setter } from '../requestKit';

@@ -1,7 +1,7 @@
 import { SET_QR_LINK, type AccountNumber, type AppThunk, type SbpPaymentLink, type SetQrLinkAction } from '../../state';
 import { routeFailure } from '../errors';
 import { apiUrl, request, withQuery } from '../http';
-import { logFailure, type Setter } from './requestKit';
+import { logFailure, type Setter } from '../requestKit';
 
 /** The address of the SBP payment link for an amount (written as its shortest decimal text). */
 export function qrLinkUrl(

@@ -2,7 +2,7 @@ import { SET_BANKS, type AppThunk, type SbpMember, type SetBanksAction } from '.
 import { config } from '../../config';
 import { ErrorsHandler } from '../errors';
 import { request } from '../http';
-import { logFailure, type Setter } from './requestKit';
+import { logFailure, type Setter } from '../requestKit';
 
 interface SbpMemberList {
   dictionary?: SbpMember[];

@@ -2,7 +2,7 @@ import { GET_SUM_PAYS, type AccountNumber, type AppThunk, type Balance, type Get
 import { routeFailure } from '../errors';
 import { apiUrl, request } from '../http';
 import { getCommissionPays, getUnauthorizedCommissionPays } from './commission';
-import { logFailure, requestSequence, type Setter } from './requestKit';
+import { logFailure, requestSequence, type Setter } from '../requestKit';
 
 // The signed-in screens and the payment screen without sign-in write the same sum to pay.
 const balances = requestSequence();

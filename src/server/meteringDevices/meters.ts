@@ -13,7 +13,7 @@ import {
 } from '../../state';
 import { ErrorsHandler, routeFailure } from '../errors';
 import { apiUrl, request } from '../http';
-import { logFailure, requestSequence, type Setter } from '../finance/requestKit';
+import { logFailure, requestSequence, type Setter } from '../requestKit';
 
 const meterLists = requestSequence();
 const histories = requestSequence();

@@ -12,7 +12,7 @@ import {
 import { alerts } from '../../platform/alerts';
 import { ErrorsHandler, OK_BUTTON_TEXT, errorMessages, routeFailure } from '../errors';
 import { apiUrl, request } from '../http';
-import { logFailure, type Setter } from '../finance/requestKit';
+import { logFailure, type Setter } from '../requestKit';
 import { getUnauthorizedMeteringDevice } from './meters';
 import { setUnAuthorizedReadingsValues } from './creators';
 

@@ -6,22 +6,11 @@ import {
   type AvatarEntry,
   type GetDefaultAvatarsAction,
 } from '../../state';
+import { defaultPicture1Url, sortTilesByName, tileOf } from '../accounts/avatarTiles';
 import { getLinkedAccounts } from '../accounts/linkedAccounts';
 import { routeFailure } from '../errors';
-import { logFailure, type Setter } from '../finance/requestKit';
+import { logFailure, type Setter } from '../requestKit';
 import { apiUrl, request, withQuery } from '../http';
-
-/** The address of default picture 1 on the API. */
-export function defaultPicture1Url(): string {
-  return apiUrl`/api/v1/profile/image/userDefaultPictures/userDefaultPic1.png`;
-}
-
-/** A picture's tile: named by the text after the last "/" of its address. */
-export function avatarTile(url: string): AvatarEntry {
-  return { name: url.slice(url.lastIndexOf('/') + 1), url };
-}
-
-const byName = (a: AvatarEntry, b: AvatarEntry): number => a.name.localeCompare(b.name);
 
 /**
  * The avatar tiles of the profile's menu: by name; when default picture 1 is listed after the first place, its
@@ -30,10 +19,10 @@ const byName = (a: AvatarEntry, b: AvatarEntry): number => a.name.localeCompare(
 export function avatarTiles(urls: readonly string[], pictureOneUrl: string = defaultPicture1Url()): AvatarEntry[] {
   const at = urls.indexOf(pictureOneUrl);
   if (at > 0) {
-    const others = urls.filter((url) => url !== pictureOneUrl).map(avatarTile).sort(byName);
+    const others = sortTilesByName(urls.filter((url) => url !== pictureOneUrl).map(tileOf));
     return [{ name: AVATAR_DEFAULT_PICTURE_1, url: pictureOneUrl }, ...others];
   }
-  return urls.map(avatarTile).sort(byName);
+  return sortTilesByName(urls.map(tileOf));
 }
 
 /** The default pictures the user may choose for his avatar. */

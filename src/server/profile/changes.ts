@@ -11,14 +11,11 @@ import {
   type SetNewEmailAction,
   type SetStatePhoneScreenAction,
 } from '../../state';
-import { phoneForServer } from '../dispatch/contactPhone';
+import { phoneForServer } from '../contactPhone';
 import { errorMessages, routeFailure } from '../errors';
-import { logFailure, type Setter } from '../finance/requestKit';
-import { apiUrl, request } from '../http';
-
-function editPath(tail: string, isMainAccount: boolean, actualAccount: AccountNumber): string {
-  return isMainAccount ? apiUrl`/api/v1/profile/edit/${tail}` : apiUrl`/api/v1/linked/profile/edit/${tail}/${actualAccount}`;
-}
+import { logFailure, type Setter } from '../requestKit';
+import { editPath } from './editPath';
+import { request } from '../http';
 
 interface SuccessAnswer {
   isSuccessful?: boolean;

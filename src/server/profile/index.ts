@@ -21,7 +21,7 @@ export {
   UPDATE_PROFILE_SCREEN,
 } from '../../state';
 export { emailOf, getProfileData, getProfileRegistrationData, registrationStepOf, type RegistrationStep } from './load';
-export { avatarTile, avatarTiles, defaultPicture1Url, getDefaultAvatars, setAvatar, setLinkedAvatar, uploadAvatar } from './avatars';
+export { avatarTiles, getDefaultAvatars, setAvatar, setLinkedAvatar, uploadAvatar } from './avatars';
 export { renameLinkedUser } from './rename';
 export {
   setEmailNotificationData,

@@ -11,7 +11,7 @@ import {
 import { getLinkedAccounts } from '../accounts/linkedAccounts';
 import { routeFailure } from '../errors';
 import { getSumPays } from '../finance/sumPays';
-import { logFailure, requestSequence, type Setter } from '../finance/requestKit';
+import { logFailure, requestSequence, type Setter } from '../requestKit';
 import { apiUrl, request } from '../http';
 import { getMeteringDevice } from '../meteringDevices/meters';
 

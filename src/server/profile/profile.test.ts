@@ -267,7 +267,8 @@ describe('avatars', () => {
   ])('uploads for $name without naming it, then assigns the picture', async ({ isMain, account, query }) => {
     const done = recorder();
     await store.dispatch(uploadAvatar(token, form(), done, isMain, account));
-    expect(onlyRequest(emu, 'POST', '/api/v1/profile/uploadAvatar').query).toEqual({});
+    const upload = onlyRequest(emu, 'POST', '/api/v1/profile/uploadAvatar');
+    expect([upload.query, upload.accept, upload.contentType]).toEqual([{}, 'application/json', expect.stringMatching(/^multipart\/form-data/)]);
     const set = onlyRequest(emu, 'POST', '/api/v1/profile/setAvatar');
     expect(set.query).toEqual({ url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/api\/v1\/profile\//), ...query });
     expect(done.calls).toEqual([false, false]);

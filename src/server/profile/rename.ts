@@ -1,6 +1,6 @@
 import type { AccountNumber, AppThunk } from '../../state';
 import { routeFailure } from '../errors';
-import { logFailure, type Setter } from '../finance/requestKit';
+import { logFailure, type Setter } from '../requestKit';
 import { apiUrl, request } from '../http';
 import { getProfileData } from './load';
 

@@ -15,7 +15,8 @@ import {
   type AppThunk,
 } from '../../state';
 import { Error404, ErrorsHandler, isNotFoundBody, routeFailure } from '../errors';
-import { logFailure, type Setter } from '../finance/requestKit';
+import { logFailure, type Setter } from '../requestKit';
+import { editPath } from './editPath';
 import { apiUrl, request, withQuery, type RequestBody } from '../http';
 
 /** How a failed switch is reported: 404 to Error404 else the common alerts; always the alerts; only a 404. */
@@ -71,11 +72,6 @@ function switchRequest(
       await reportSwitchFailure(spec.route, failure, accessToken, dispatch);
     }
   };
-}
-
-/** The path of a switch of the shown account: the main-account path, or the linked one ending with its number. */
-function editPath(tail: string, isMainAccount: boolean, actualAccount: AccountNumber): string {
-  return isMainAccount ? apiUrl`/api/v1/profile/edit/${tail}` : apiUrl`/api/v1/linked/profile/edit/${tail}/${actualAccount}`;
 }
 
 interface EditSwitch {

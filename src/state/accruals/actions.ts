@@ -65,7 +65,8 @@ export interface SetBanksAction {
 }
 export interface SetBanksAppAction {
   type: typeof SET_BANKS_APP;
-  payload: SbpMember[];
+  /** The installed member banks; an absent list counts as none installed. */
+  payload: readonly SbpMember[] | null | undefined;
 }
 export interface SetQrLinkAction {
   type: typeof SET_QR_LINK;

@@ -139,6 +139,11 @@ describe('Accruals', () => {
     expect(state.banksApp).not.toBe(installed);
   });
 
+  it.each([[undefined], [null]])('"SET_BANKS_APP" with the list %j keeps an empty list instead of failing', (payload) => {
+    const state = Accruals(initialState, { type: SET_BANKS_APP, payload });
+    expect(state.banksApp).toEqual([]);
+  });
+
   it('shares every field that an action does not name', () => {
     const before: AccrualsState = { ...initialState, accruals: setAccruals({ payload: [accrual(1, '2024-01-01', 1)] }), allBanks: [bank('x')] };
     const state = Accruals(before, { type: GO_BACK, payload: true });

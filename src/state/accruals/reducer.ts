@@ -119,7 +119,7 @@ export function createAccrualsReducer(initial: AccrualsState): AccrualsReducer {
       case SET_BANKS:
         return { ...state, allBanks: action.payload };
       case SET_BANKS_APP:
-        return { ...state, banksApp: [...action.payload] };
+        return { ...state, banksApp: [...(action.payload ?? [])] };
       case SET_QR_LINK:
         return { ...state, QRLink: action.payload };
       case GO_BACK:

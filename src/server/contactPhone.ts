@@ -1,4 +1,4 @@
-import { PhoneMask, disablePhoneMask } from '../phoneMask';
+import { PhoneMask, disablePhoneMask } from './phoneMask';
 
 /** The ten digits of the number itself (fewer while incomplete), without the country code or trunk prefix. */
 function nationalDigits(text: string): string {

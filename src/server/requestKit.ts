@@ -1,8 +1,8 @@
 // Small pieces shared by the request modules of the shown account's data (finance, meters, profile, service
 // requests): the setter type of the screens, the failure log, and the rule that the latest request of a kind wins.
 
-import { logger } from '../../platform/logger';
-import { describeFailure } from '../errors';
+import { logger } from '../platform/logger';
+import { describeFailure } from './errors';
 
 /** A screen's setter: a loading flag, an error mark, a field's text. */
 export type Setter<T> = (value: T) => void;
