@@ -17,6 +17,7 @@ import { installReload } from '../platform/reload';
 import { MemoryReload } from '../platform/reload/memory';
 import { installSecureStorage } from '../platform/secureStorage';
 import { MemorySecureStorage } from '../platform/secureStorage/memory';
+import { resetShellMocks } from './shellMocks';
 
 export interface PlatformMocks {
   keyValueStorage: MemoryKeyValueStorage;
@@ -66,5 +67,6 @@ export function resetPlatformMocks(): PlatformMocks {
   platformMocks.logger.reset();
   platformMocks.reload.reset();
   clearAlertQueue();
+  resetShellMocks();
   return installPlatformMocks();
 }

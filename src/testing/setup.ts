@@ -2,6 +2,7 @@
 
 import { beforeEach } from 'vitest';
 import { installPlatformMocks, resetPlatformMocks } from './platformMocks';
+import { installShellMocks } from './shellMocks';
 
 class NoopResizeObserver {
   observe(): void {}
@@ -14,6 +15,7 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 }
 
 installPlatformMocks();
+installShellMocks();
 
 beforeEach(() => {
   resetPlatformMocks();

@@ -1,0 +1,95 @@
+// The user agreement: 70000000004 signs in from a first start, reads "Соглашение" and accepts it; backs out of it;
+// and accepts it after a restart that reopened it.
+import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, resetEmulator } from './browser';
+import { SMALL_PHONE, byTestId, counts, openPhone, settle, shot, signIn, skipOnboarding } from './signinKit';
+
+const NOT_ACCEPTED = '70000000004';
+const EULA = 'POST /api/v1/profile/eula';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(resetEmulator);
+
+async function reachAgreement(page: Page): Promise<void> {
+  await skipOnboarding(page);
+  await signIn(page, NOT_ACCEPTED);
+  await byTestId(page, 'agreement-screen').waitFor({ timeout: 15000 });
+}
+
+const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+
+it('70000000004 goes through "Соглашение" into the signed-in area', async () => {
+  const { page, context, errors } = await openPhone(browser);
+  await reachAgreement(page);
+  await settle(page, 500);
+  await shot(page, 'agreement-390x844');
+  expect(await byTestId(page, 'headers').innerText()).toBe('Соглашение');
+  expect(await byTestId(page, 'agreement-text').innerText()).toContain('Нажимая кнопку «Согласен», я принимаю условия Пользовательского соглашения');
+  expect(await byTestId(page, 'agree-button').innerText()).toBe('СОГЛАСЕН');
+  expect(await stored(page, 'authorizationCheck')).toBe('Agreement');
+
+  // The document opens in a new tab of its own.
+  const [document] = await Promise.all([context.waitForEvent('page'), byTestId(page, 'eula-link').click()]);
+  await document.waitForLoadState();
+  expect(new URL(document.url()).pathname).toBe('/pages/eula');
+  await document.close();
+
+  await byTestId(page, 'agree-button').click();
+  await byTestId(page, 'agree-button').click({ force: true, timeout: 1000 }).catch(() => undefined);
+  await byTestId(page, 'tab-MainScreen').waitFor({ timeout: 15000 });
+  expect((await counts())[EULA]).toBe(1);
+  expect(await stored(page, 'authorizationCheck')).toBe('AuthorizedDispatchEnabled');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('the back arrow on "Соглашение" signs out to the sign-in screen', async () => {
+  const { page, context, errors } = await openPhone(browser);
+  await reachAgreement(page);
+  await byTestId(page, 'header-back').click();
+  await byTestId(page, 'login-screen').waitFor({ timeout: 15000 });
+  await expect.poll(() => stored(page, 'authorizationCheck')).toBeNull();
+  expect(await stored(page, 'educationCheck')).toBe('Unauthorized');
+  expect((await counts())[EULA]).toBeUndefined();
+  await page.reload();
+  await byTestId(page, 'login-screen').waitFor({ timeout: 15000 });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('after a restart on "Соглашение" the acceptance goes by the account\'s own flags', async () => {
+  const { page, context, errors } = await openPhone(browser);
+  await reachAgreement(page);
+  await page.reload();
+  await byTestId(page, 'agreement-screen').waitFor({ timeout: 15000 });
+  await byTestId(page, 'agree-button').click();
+  await byTestId(page, 'tab-MainScreen').waitFor({ timeout: 15000 });
+  expect(await stored(page, 'authorizationCheck')).toBe('AuthorizedDispatchEnabled');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('"Соглашение" fits a window of 320 by 568', async () => {
+  const { page, context, errors } = await openPhone(browser, SMALL_PHONE);
+  await reachAgreement(page);
+  await settle(page, 500);
+  await shot(page, 'agreement-320x568');
+  const logo = await byTestId(page, 'agreement-logo').boundingBox();
+  expect(logo).not.toBeNull();
+  expect(logo!.y).toBeGreaterThan(0);
+  const button = await byTestId(page, 'agree-button').boundingBox();
+  expect(button).not.toBeNull();
+  expect(button!.x).toBeGreaterThanOrEqual(0);
+  expect(button!.x + button!.width).toBeLessThanOrEqual(SMALL_PHONE.width);
+  expect(button!.y + button!.height).toBeLessThanOrEqual(SMALL_PHONE.height);
+  expect(errors).toEqual([]);
+  await context.close();
+});

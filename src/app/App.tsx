@@ -1,0 +1,88 @@
+// The root component: the no-connection view instead of the navigation while off line (the navigation starts
+// afresh at "Root" when the connection returns), the account context kept in step with the access token, push
+// messages turned into notifications that open a tab, and the device globals.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import { connectivity, type ConnectivityState } from '../platform/connectivity';
+import { deviceInfo } from '../platform/deviceInfo';
+import { hideLaunchScreen } from '../platform/launchScreen';
+import { logger } from '../platform/logger';
+import { getLinkedAccounts } from '../server/accounts';
+import type { RootState } from '../state';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { COLORS, setDeviceId, setFontScale } from '../theme';
+import { ModalsNoInternet } from '../widgets/noInternet';
+import { AppWithNavigationState } from './AppWithNavigationState';
+import { setMainAndActualAccount } from './bootstrap/accountBootstrap';
+import { isNoConnection } from './connectivityRule';
+import { navigationRef } from './navigation/navigationRef';
+import type { BottomTabRoute } from './navigation/routeTable';
+import { usePushMessages } from './push/usePushMessages';
+
+const NAVIGATION_THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: COLORS.background, card: COLORS.tabBar, primary: COLORS.primary },
+};
+
+const NO_DOCUMENT_TITLE = { enabled: false };
+
+export function App() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const accessToken = useAppSelector((state) => state.Authorization.accessToken);
+  const isLinkedAccounts = useAppSelector((state) => state.Authorization.isLinkedAccounts);
+  const [visibleModal, setVisibleModal] = useState(false);
+  const [path, setPath] = useState<BottomTabRoute | null>(null);
+  // A new container, and with it a navigation tree built afresh at "Root", after every loss of connection.
+  const [navigationKey, setNavigationKey] = useState(0);
+
+  const applyConnectivity = useCallback((state: ConnectivityState) => {
+    const offline = isNoConnection(state);
+    setVisibleModal(offline);
+    if (offline) setNavigationKey((key) => key + 1);
+  }, []);
+
+  const isInternet = useCallback(() => {
+    connectivity.fetch().then(applyConnectivity, (error: unknown) => logger.warn('Не удалось проверить подключение', error));
+  }, [applyConnectivity]);
+
+  // Start-up, in this order: the connectivity test, the push handlers, the font scale and the device identifier.
+  useEffect(() => {
+    isInternet();
+    return connectivity.addEventListener(applyConnectivity);
+  }, [isInternet, applyConnectivity]);
+
+  usePushMessages(setPath);
+
+  useEffect(() => {
+    deviceInfo.getFontScale().then(setFontScale, (error: unknown) => logger.warn('Не удалось узнать масштаб шрифта', error));
+    deviceInfo.getDeviceId().then(setDeviceId, (error: unknown) => logger.warn('Не удалось узнать идентификатор устройства', error));
+  }, []);
+
+  useEffect(() => {
+    if (typeof accessToken === 'string' && accessToken !== '') void dispatch(getLinkedAccounts(accessToken));
+  }, [accessToken, dispatch]);
+
+  const hadLinkedAccounts = useRef(isLinkedAccounts);
+  useEffect(() => {
+    const had = hadLinkedAccounts.current;
+    hadLinkedAccounts.current = isLinkedAccounts;
+    if (isLinkedAccounts && !had) void setMainAndActualAccount(store.getState, dispatch);
+  }, [isLinkedAccounts, store, dispatch]);
+
+  // The view must not stay hidden under the launch screen when the app starts off line.
+  useEffect(() => {
+    if (visibleModal) hideLaunchScreen();
+  }, [visibleModal]);
+
+  return (
+    <NavigationContainer key={navigationKey} ref={navigationRef} theme={NAVIGATION_THEME} documentTitle={NO_DOCUMENT_TITLE}>
+      {visibleModal ? (
+        <ModalsNoInternet visibleModal={visibleModal} onPress={isInternet} />
+      ) : (
+        <AppWithNavigationState path={path} setPath={setPath} />
+      )}
+    </NavigationContainer>
+  );
+}

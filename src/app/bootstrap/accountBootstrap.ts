@@ -1,0 +1,45 @@
+// The account context after the account list first arrives: the main account from the token's `user_name`, the
+// shown account from storage (or the main account, which is then stored), and whether the two are the same.
+import { decodeJwtClaims } from '../../platform/jwt';
+import { logger } from '../../platform/logger';
+import { readActualAccount, storeActualAccount } from '../../server/storedSignIn';
+import { setActualAccount, setIsMainAccount, setMainAccount, type AppDispatch, type RootState } from '../../state';
+
+function mainAccountOf(accessToken: string | null): string | null {
+  if (!accessToken) return null;
+  try {
+    const claims = decodeJwtClaims<{ user_name?: unknown }>(accessToken);
+    return typeof claims.user_name === 'string' && claims.user_name !== '' ? claims.user_name : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Reads the stored account first and waits for it, then reads the token the store holds at that moment. A stored
+ * account that cannot be read counts as none, so the main account is shown rather than nothing.
+ */
+export async function setMainAndActualAccount(getState: () => RootState, dispatch: AppDispatch): Promise<void> {
+  let stored: string | null;
+  try {
+    stored = await readActualAccount();
+  } catch (error) {
+    logger.warn('Не удалось прочитать выбранный лицевой счёт', error);
+    stored = null;
+  }
+  const mainAccount = mainAccountOf(getState().Authorization.accessToken);
+  if (mainAccount === null) {
+    logger.warn('Не удалось определить основной лицевой счёт по токену');
+    return;
+  }
+  dispatch(setMainAccount(mainAccount));
+  let actualAccount: string;
+  if (stored) {
+    actualAccount = stored;
+  } else {
+    actualAccount = mainAccount;
+    void storeActualAccount(mainAccount).catch((error: unknown) => logger.warn('Не удалось сохранить выбранный лицевой счёт', error));
+  }
+  dispatch(setActualAccount(actualAccount));
+  dispatch(setIsMainAccount(mainAccount === actualAccount));
+}

@@ -1,0 +1,90 @@
+// The bottom tab bar of the signed-in area. Its tabs follow the entry of the shown account and are worked out
+// again whenever the account list or the shown account changes.
+import type { ComponentType } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { MainScreen } from '../../home/MainScreen';
+import { MeterReadingScreen } from '../../meters/MeterReadingScreen';
+import { PaymentLayer } from '../../payment/PaymentLayer';
+import { useKeyboardShown } from '../../platform/keyboard/useKeyboardShown';
+import { ReceiptsLayer } from '../../receipts/ReceiptsLayer';
+import { ApplicationsScreen } from '../../requests/ApplicationsScreen';
+import { useAppSelector } from '../../state/hooks';
+import { COLORS } from '../../theme';
+import {
+  ApplicationsIconNavigationActive,
+  ApplicationsIconNavigationInactive,
+  MainIconNavigationActive,
+  MainIconNavigationInactive,
+  MeterReadingIconNavigationActive,
+  MeterReadingIconNavigationInactive,
+  PaymentIconNavigationActive,
+  PaymentIconNavigationInactive,
+  ReceiptIconNavigationActive,
+  ReceiptIconNavigationInactive,
+} from '../../widgets/icons/tabIcons';
+import type { BottomTabRoute } from '../navigation/routeTable';
+import { renderScreen } from './renderScreen';
+import { TAB_LABELS, tabRoutesFor } from './tabSet';
+
+interface TabScreen {
+  component: ComponentType;
+  Active: ComponentType;
+  Inactive: ComponentType;
+}
+
+const TAB_SCREENS: Readonly<Record<BottomTabRoute, TabScreen>> = {
+  MainScreen: { component: MainScreen, Active: MainIconNavigationActive, Inactive: MainIconNavigationInactive },
+  MeterReadingScreen: {
+    component: MeterReadingScreen,
+    Active: MeterReadingIconNavigationActive,
+    Inactive: MeterReadingIconNavigationInactive,
+  },
+  ReceiptsScreen: { component: ReceiptsLayer, Active: ReceiptIconNavigationActive, Inactive: ReceiptIconNavigationInactive },
+  ApplicationsScreen: {
+    component: ApplicationsScreen,
+    Active: ApplicationsIconNavigationActive,
+    Inactive: ApplicationsIconNavigationInactive,
+  },
+  PaymentScreen: { component: PaymentLayer, Active: PaymentIconNavigationActive, Inactive: PaymentIconNavigationInactive },
+};
+
+const Tabs = createBottomTabNavigator();
+
+export function BottomNavigationMenuDispatchEnabled() {
+  const linkedAccounts = useAppSelector((state) => state.Authorization.linkedAccounts);
+  const actualAccount = useAppSelector((state) => state.Authorization.actualAccount);
+  const keyboardShown = useKeyboardShown();
+  const routes = tabRoutesFor(linkedAccounts, actualAccount);
+
+  return (
+    <Tabs.Navigator
+      initialRouteName="MainScreen"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: COLORS.primary,
+        tabBarInactiveTintColor: COLORS.grayLight4,
+        tabBarActiveBackgroundColor: COLORS.tabBar,
+        tabBarInactiveBackgroundColor: COLORS.tabBar,
+        tabBarLabelStyle: { fontSize: 10 },
+        tabBarStyle: keyboardShown ? { display: 'none' } : { backgroundColor: COLORS.tabBar },
+      }}
+    >
+      {routes.map((route) => {
+        const { component, Active, Inactive } = TAB_SCREENS[route];
+        return (
+          <Tabs.Screen
+            key={route}
+            name={route}
+            options={{
+              tabBarLabel: TAB_LABELS[route],
+              tabBarButtonTestID: `tab-${route}`,
+              tabBarIcon: ({ focused }) => (focused ? <Active /> : <Inactive />),
+            }}
+          >
+            {renderScreen(component)}
+          </Tabs.Screen>
+        );
+      })}
+    </Tabs.Navigator>
+  );
+}

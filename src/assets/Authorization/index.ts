@@ -1,0 +1,2 @@
+// Pictures of the sign-in screens.
+export { LOGO_ASPECT, Logo, LogoDark, type LogoProps } from './Logo';

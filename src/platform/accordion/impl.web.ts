@@ -1,0 +1,1 @@
+export { PlainAccordion as defaultAccordion } from './PlainAccordion';

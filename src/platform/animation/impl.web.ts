@@ -1,0 +1,1 @@
+export { timingAnimations as defaultAnimations } from './timing';

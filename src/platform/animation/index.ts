@@ -1,0 +1,39 @@
+// Timed animations of a width or an opacity: a value moves from where it stands to a target over a duration.
+// Screens use `useTimedValue`; tests install a runner that lets them finish the animations at will.
+import { useEffect, useRef } from 'react';
+import { Animated } from 'react-native';
+import { defaultAnimations } from './impl';
+
+export interface TimedAnimation {
+  /** Target of the animation. */
+  toValue: number;
+  durationMs: number;
+}
+
+export interface Animations {
+  /** Starts moving `value` to `animation.toValue`; returns the function that stops it where it stands. */
+  run(value: Animated.Value, animation: TimedAnimation): () => void;
+}
+
+let current: Animations = defaultAnimations;
+
+export const animations: Animations = {
+  run: (value, animation) => current.run(value, animation),
+};
+
+export function installAnimations(next: Animations): void {
+  current = next;
+}
+
+/**
+ * An animated value that starts at `from` when the component is first drawn and moves to `to` over `durationMs`
+ * (a width or an opacity). A later change of `to` or `durationMs` moves it on from where it stands; the removal of
+ * the component stops it.
+ */
+export function useTimedValue(from: number, to: number, durationMs: number): Animated.Value {
+  const value = useRef<Animated.Value | null>(null);
+  if (value.current === null) value.current = new Animated.Value(from);
+  const animated = value.current;
+  useEffect(() => animations.run(animated, { toValue: to, durationMs }), [animated, to, durationMs]);
+  return animated;
+}

@@ -1,0 +1,68 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { shellMocks } from '../../testing/shellMocks';
+import { HeaderImage } from './HeaderImage';
+import { defaultPictureLoader } from './impl.web';
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+it('shows the loaded picture and gives it back when the picture goes away', async () => {
+  const { unmount } = render(<HeaderImage uri="https://pictures.example/a.png" headers={{ Authorization: 'Bearer t' }} priority="high" />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('header-image-picture')).toBeTruthy();
+  expect(shellMocks.pictures.loads).toEqual([{ uri: 'https://pictures.example/a.png', headers: { Authorization: 'Bearer t' }, priority: 'high' }]);
+  unmount();
+  expect(shellMocks.pictures.released).toEqual([{ uri: 'https://pictures.example/a.png' }]);
+});
+
+it.each([
+  ['no address', null],
+  ['an empty address', ''],
+])('leaves its box empty with %s and asks for nothing', async (_case, uri) => {
+  render(<HeaderImage uri={uri} />);
+  await act(async () => undefined);
+  expect(screen.queryByTestId('header-image-picture')).toBeNull();
+  expect(shellMocks.pictures.loads).toEqual([]);
+});
+
+it('leaves its box empty when the picture is refused', async () => {
+  shellMocks.pictures.failing.add('https://pictures.example/missing.png');
+  render(<HeaderImage uri="https://pictures.example/missing.png" />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('header-image')).toBeTruthy();
+  expect(screen.queryByTestId('header-image-picture')).toBeNull();
+});
+
+describe('the browser loader', () => {
+  it('lets the image element load a picture without headers itself', async () => {
+    const fetchSpy = vi.fn();
+    vi.stubGlobal('fetch', fetchSpy);
+    await expect(defaultPictureLoader.load({ uri: 'https://pictures.example/a.png', headers: {}, priority: 'normal' })).resolves.toEqual({
+      uri: 'https://pictures.example/a.png',
+    });
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('fetches a picture with its headers and shows it from a blob address, given back on release', async () => {
+    const fetchSpy = vi.fn(async () => new Response('png', { status: 200 }));
+    vi.stubGlobal('fetch', fetchSpy);
+    const createObjectURL = vi.fn(() => 'blob:picture-1');
+    const revokeObjectURL = vi.fn();
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL, revokeObjectURL }));
+    const source = await defaultPictureLoader.load({ uri: 'http://api.example/a.png', headers: { Authorization: 'Bearer t' }, priority: 'high' });
+    expect(source).toEqual({ uri: 'blob:picture-1' });
+    expect(fetchSpy).toHaveBeenCalledWith('http://api.example/a.png', expect.objectContaining({ headers: { Authorization: 'Bearer t' }, priority: 'high', credentials: 'omit' }));
+    defaultPictureLoader.release(source);
+    expect(revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');
+  });
+
+  it('rejects a refused picture', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('no', { status: 401 })));
+    await expect(defaultPictureLoader.load({ uri: 'http://api.example/a.png', headers: { Authorization: 'Bearer t' }, priority: 'normal' })).rejects.toThrow('401');
+  });
+});

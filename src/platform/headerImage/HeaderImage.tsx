@@ -1,0 +1,60 @@
+// A picture loaded from an address with request headers and a load priority. A picture that cannot be loaded
+// (no address, a bad address, a refused request) leaves its box empty; nothing is reported and nothing retried.
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImagePriority, PictureSource } from './loader';
+import { pictureLoader } from './registry';
+
+export interface HeaderImageProps {
+  uri?: string | null;
+  /** Request headers, e.g. an Authorization header; the caller decides which addresses get which. */
+  headers?: Readonly<Record<string, string>>;
+  priority?: ImagePriority;
+  /** The box the picture fills (size, corner radius). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function sortedHeaders(headers: HeaderImageProps['headers']): Array<[string, string]> {
+  return Object.entries(headers ?? {}).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+}
+
+export function HeaderImage({ uri, headers, priority = 'normal', style, testID = 'header-image' }: HeaderImageProps) {
+  const headersKey = JSON.stringify(sortedHeaders(headers));
+  const requestKey = `${priority} ${uri ?? ''} ${headersKey}`;
+  const [loaded, setLoaded] = useState<{ key: string; source: PictureSource } | null>(null);
+
+  useEffect(() => {
+    if (!uri) return undefined;
+    let cancelled = false;
+    let shown: PictureSource | null = null;
+    const request = { uri, headers: Object.fromEntries(JSON.parse(headersKey) as Array<[string, string]>), priority };
+    pictureLoader.load(request).then(
+      (source) => {
+        if (cancelled) {
+          pictureLoader.release(source);
+          return;
+        }
+        shown = source;
+        setLoaded({ key: requestKey, source });
+      },
+      () => {
+        // The box stays empty.
+      },
+    );
+    return () => {
+      cancelled = true;
+      if (shown) pictureLoader.release(shown);
+    };
+  }, [uri, headersKey, priority, requestKey]);
+
+  const source = loaded?.key === requestKey ? loaded.source : null;
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {source ? <Image source={source} style={StyleSheet.absoluteFill} testID={`${testID}-picture`} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

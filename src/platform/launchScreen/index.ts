@@ -1,0 +1,29 @@
+import { defaultLaunchScreen } from './impl';
+
+export type LaunchScreenListener = () => void;
+
+export interface LaunchScreen {
+  /** Hides the launch screen; later calls do nothing. */
+  hide(): void;
+  /** Whether the app must draw the launch screen itself: in the browser, until it is hidden. */
+  isShown(): boolean;
+  /** Calls the listener whenever `isShown` changes; returns the function that unsubscribes. */
+  subscribe(listener: LaunchScreenListener): () => void;
+}
+
+let current: LaunchScreen = defaultLaunchScreen;
+
+export const launchScreen: LaunchScreen = {
+  hide: () => current.hide(),
+  isShown: () => current.isShown(),
+  subscribe: (listener) => current.subscribe(listener),
+};
+
+/** Hides the launch screen that has covered the app since it was started. */
+export function hideLaunchScreen(): void {
+  current.hide();
+}
+
+export function installLaunchScreen(next: LaunchScreen): void {
+  current = next;
+}

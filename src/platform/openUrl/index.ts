@@ -1,0 +1,28 @@
+// Opening an address in another app (the browser, a bank's app, a document viewer). The caller asks first whether
+// the address can be opened, and opens it only then: `openAddress` does both.
+import { defaultOpenUrl } from './impl';
+
+export interface OpenUrl {
+  /** Whether the platform can and may open the address. Never rejects for an unknown or malformed address. */
+  canOpenURL(url: string): Promise<boolean>;
+  /** Opens the address; rejects when it cannot be opened. */
+  openURL(url: string): Promise<void>;
+}
+
+let current: OpenUrl = defaultOpenUrl;
+
+export const openUrl: OpenUrl = {
+  canOpenURL: (url) => current.canOpenURL(url),
+  openURL: (url) => current.openURL(url),
+};
+
+/** Asks whether the address can be opened and opens it when it can; resolves with whether it was opened. */
+export async function openAddress(url: string): Promise<boolean> {
+  if (!(await current.canOpenURL(url))) return false;
+  await current.openURL(url);
+  return true;
+}
+
+export function installOpenUrl(next: OpenUrl): void {
+  current = next;
+}

@@ -1,0 +1,1 @@
+export { runtimeTimers as defaultTimers } from './runtimeTimers';

@@ -1,0 +1,62 @@
+// The user agreement of the user who is signing in (route "Agreement" of the sign-in stack).
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { useAppNavigation } from '../../app/navigation';
+import { hideLaunchScreen } from '../../platform/launchScreen';
+import { logger } from '../../platform/logger';
+import { acceptUserAgreement } from '../../server/accounts';
+import { GetRelevantAccessToken, logout } from '../../server/auth';
+import { clearAuthorizationData, type AppStore } from '../../state';
+import { useAppDispatch } from '../../state/hooks';
+import { AgreementView } from './AgreementView';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+export function UserAgreementScreen() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useAppNavigation();
+  const [isLoading, setLoadingState] = useState(false);
+  const loading = useRef(false);
+  const setLoading = (value: boolean) => {
+    loading.current = value;
+    setLoadingState(value);
+  };
+
+  useEffect(() => {
+    hideLaunchScreen();
+  }, []);
+
+  const onAgree = async () => {
+    if (loading.current) return;
+    setLoading(true);
+    const { refreshToken, isChecked } = store.getState().Authorization;
+    let token: string | undefined;
+    try {
+      token = await GetRelevantAccessToken(dispatch, refreshToken, navigation.navigate);
+    } catch (error) {
+      logger.error('Не удалось получить токен доступа для принятия соглашения', error);
+      setLoading(false);
+      return;
+    }
+    // The refresh grant that gave the token brought the account's own flags into the store: after a restart they
+    // are known only now. The remember flag is the one held at the press.
+    const { isUserVerified, isDispatchEnabled } = store.getState().Authorization;
+    await dispatch(acceptUserAgreement(token, setLoading, navigation.navigate, isUserVerified, isChecked, isDispatchEnabled));
+  };
+
+  const cleanToken = () => {
+    const { refreshToken } = store.getState().Authorization;
+    dispatch(clearAuthorizationData());
+    logout(navigation.navigate);
+    void GetRelevantAccessToken(dispatch, refreshToken, navigation.navigate, true);
+  };
+
+  return (
+    <AgreementView
+      back={{ navigation: navigation.headerNavigation, extraOnPress: cleanToken }}
+      isLoading={isLoading}
+      onAgree={() => void onAgree()}
+    />
+  );
+}
