@@ -2,10 +2,12 @@
 import { build, preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { fileURLToPath } from 'node:url';
+import { rm } from 'node:fs/promises';
 import { startEmulator, type RunningEmulator } from '../emulator/server';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const outDir = fileURLToPath(new URL('../.e2e-artifacts/dist', import.meta.url));
+// One build folder per run, so that runs side by side never serve each other's build.
+const outDir = fileURLToPath(new URL(`../.e2e-artifacts/dist-${process.pid}`, import.meta.url));
 
 let emulator: RunningEmulator | undefined;
 let server: PreviewServer | undefined;
@@ -24,6 +26,7 @@ export async function setup(project: TestProject): Promise<void> {
 export async function teardown(): Promise<void> {
   await new Promise<void>((resolve) => (server ? server.httpServer.close(() => resolve()) : resolve()));
   await emulator?.close();
+  await rm(outDir, { recursive: true, force: true });
 }
 
 declare module 'vitest' {

@@ -40,7 +40,7 @@ it('70000000005 goes through the four registration steps with the SMS code', asy
   expect(await phone.inputValue()).toBe('+7 (999) 123-45-67');
   await next(page).click();
   await openContent(page, 1).waitFor({ timeout: 15000 });
-  expect(await byTestId(page, 'resend-link').innerText()).toMatch(/^Отправить SMS повторно \(\d+ cек\)$/);
+  expect(await byTestId(page, 'resend-link').innerText()).toMatch(/^ Отправить SMS повторно \(\d+ cек\)$/);
   await shot(page, 'registration-code-390x844');
 
   const code = byTestId(page, 'code-field-field');

@@ -35,12 +35,18 @@ async function waitForTabs(page: Page, labels: string[]): Promise<void> {
   await expect.poll(() => tabLabels(page), { timeout: 15000 }).toEqual(labels);
 }
 
-/** From a fresh start: past the onboarding placeholder, then the sign-in with the account's password. */
+/** From a fresh start: past the onboarding, then the sign-in with the account's password. */
 async function signIn(page: Page, account: string): Promise<void> {
-  await byTestId(page, 'education-finish').click();
+  await byTestId(page, 'education-skip').click({ timeout: 15000 });
+  await byTestId(page, 'login-screen').waitFor();
   await byTestId(page, 'login-account-field').fill(account);
   await byTestId(page, 'login-password-field').fill(PASSWORD);
-  await byTestId(page, 'login-submit').click();
+  await byTestId(page, 'login-button').click();
+}
+
+/** Waits until the bottom tab of `route` is the selected one. */
+async function waitForSelectedTab(page: Page, route: string): Promise<void> {
+  await expect.poll(() => byTestId(page, `tab-${route}`).getAttribute('aria-selected'), { timeout: 15000 }).toBe('true');
 }
 
 async function sendPush(message: object): Promise<number> {
@@ -58,7 +64,7 @@ const CAPITAL_REPAIR_TABS = ['Главная', 'Квитанции', 'Оплат
 
 it('opens the onboarding on a first start and hides the launch screen', async () => {
   const { page, context, errors } = await openPhonePage(browser);
-  await byTestId(page, 'screen-Education').waitFor({ timeout: 15000 });
+  await byTestId(page, 'education-screen').waitFor({ timeout: 15000 });
   await expect.poll(() => byTestId(page, 'launch-screen').count()).toBe(0);
   expect(appErrors(errors)).toEqual([]);
   await context.close();
@@ -74,7 +80,7 @@ it('reaches the tab bar of the shown account, and again from the stored sign-in 
   await page.reload();
   await waitForTabs(page, FULL_ACCOUNT_TABS);
   await expect.poll(() => byTestId(page, 'launch-screen').count()).toBe(0);
-  expect(await byTestId(page, 'screen-Education').count()).toBe(0);
+  expect(await byTestId(page, 'education-screen').count()).toBe(0);
   expect(appErrors(errors)).toEqual([]);
   await context.close();
 });
@@ -84,12 +90,12 @@ it('shows the no-connection view while off line and starts again at the splash w
   await signIn(page, '70000000001');
   await waitForTabs(page, FULL_ACCOUNT_TABS);
   await byTestId(page, 'tab-ReceiptsScreen').click();
-  await byTestId(page, 'screen-ReceiptsScreen').waitFor();
+  await waitForSelectedTab(page, 'ReceiptsScreen');
 
   await context.setOffline(true);
   await page.getByText('Нет подключения к интернету').waitFor();
   expect(await byTestId(page, 'no-internet-retry').textContent()).toBe('ПОВТОРИТЬ  ПОПЫТКУ');
-  expect(await byTestId(page, 'screen-ReceiptsScreen').count()).toBe(0);
+  expect(await byTestId(page, 'tab-ReceiptsScreen').count()).toBe(0);
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${artifacts}no-connection.png` });
 
@@ -101,8 +107,7 @@ it('shows the no-connection view while off line and starts again at the splash w
   await waitForTabs(page, FULL_ACCOUNT_TABS);
   expect(await page.getByText('Нет подключения к интернету').count()).toBe(0);
   // Built afresh: the tab bar opens at its first tab again.
-  await byTestId(page, 'screen-MainScreen').waitFor();
-  expect(await byTestId(page, 'screen-ReceiptsScreen').count()).toBe(0);
+  await waitForSelectedTab(page, 'MainScreen');
   await context.close();
 });
 
@@ -110,15 +115,15 @@ it('shows a "CHARGE" push as a banner whose press opens the receipts tab', async
   const { page, context } = await openPhonePage(browser);
   await signIn(page, '70000000001');
   await waitForTabs(page, FULL_ACCOUNT_TABS);
-  await byTestId(page, 'screen-MainScreen').waitFor();
+  await waitForSelectedTab(page, 'MainScreen');
 
   await expect.poll(() => sendPush({ notification: { title: 'Начисления', body: 'Выставлена новая квитанция' }, data: { eventType: 'CHARGE' } }), { timeout: 10000 }).toBeGreaterThan(0);
   const banner = byTestId(page, 'notification-banner');
   await banner.waitFor();
   expect(await banner.textContent()).toContain('Выставлена новая квитанция');
   await banner.click();
-  await byTestId(page, 'screen-ReceiptsScreen').waitFor();
-  expect(await byTestId(page, 'tab-ReceiptsScreen').getAttribute('aria-selected')).toBe('true');
+  await waitForSelectedTab(page, 'ReceiptsScreen');
+  expect(await banner.count()).toBe(0);
   await context.close();
 });
 

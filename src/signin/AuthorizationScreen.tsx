@@ -1,6 +1,6 @@
 // Stands in for the sign-in screen (route "Login") until it is built: it empties the token cache and hides the
 // launch screen when it opens, and signs in with the account number and the password as the real screen does, so
-// that the signed-in area can be reached. Its layout is not the final one.
+// that the signed-in area can be reached. Its layout is not the final one; its test ids are those of the real one.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigateTo } from '../app/navigation/navigate';
@@ -35,7 +35,7 @@ export function AuthorizationScreen() {
   };
 
   return (
-    <PlainPlaceholder route="Login" title="Вход" hidesLaunchScreen>
+    <PlainPlaceholder route="Login" title="Вход" hidesLaunchScreen testID="login-screen">
       <View style={styles.form}>
         <InputWithShadow value={account} setValue={setAccount} placeholder="Лицевой счет" icon="person" keyboardType="numeric" isLogin testID="login-account" />
         <View style={styles.gap} />
@@ -57,7 +57,7 @@ export function AuthorizationScreen() {
         isDisabled={account === '' || password === ''}
         isLoading={loading}
         onPress={signIn}
-        testID="login-submit"
+        testID="login-button"
       />
     </PlainPlaceholder>
   );

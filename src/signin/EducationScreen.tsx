@@ -14,9 +14,9 @@ function finishOnboarding(): void {
 
 export function EducationScreen() {
   return (
-    <PlainPlaceholder route="Education" title="Добро пожаловать" hidesLaunchScreen>
+    <PlainPlaceholder route="Education" title="Добро пожаловать" hidesLaunchScreen testID="education-screen">
       <View style={styles.bottom}>
-        <CommonButton name="Начать" onPress={finishOnboarding} testID="education-finish" />
+        <CommonButton name="Начать" onPress={finishOnboarding} testID="education-skip" />
       </View>
     </PlainPlaceholder>
   );

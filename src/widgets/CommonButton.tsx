@@ -1,5 +1,5 @@
 // The app's common action button: a rounded bar with an upper-case caption, or a spinner while a request runs.
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { COLORS, IS_DARK_THEME, width as windowWidthAtLoad } from '../theme';
 import { platformKind } from './platformKind';
@@ -24,6 +24,10 @@ export interface CommonButtonProps {
 export function buttonCaptionSize(windowWidth: number = windowWidthAtLoad, kind: PlatformKind = platformKind()): number {
   return kind === 'ios' && windowWidth <= 320 ? 13 : 14;
 }
+
+// A one-line text in the browser does not wrap and would also fold runs of spaces into one; the caption keeps them
+// (e.g. the two spaces of "ПОВТОРИТЬ  ПОПЫТКУ") as the phone shows them.
+const keepSpaces = (Platform.OS === 'web' ? { whiteSpace: 'pre' } : null) as TextStyle | null;
 
 /** Opacity of a disabled button. */
 export function disabledButtonOpacity(isDarkTheme: boolean = IS_DARK_THEME): number {
@@ -61,7 +65,7 @@ export function CommonButton({
       ) : (
         <Text
           numberOfLines={1}
-          style={[styles.caption, { color: COLORS.white, fontSize: buttonCaptionSize() }, textStyles]}
+          style={[styles.caption, keepSpaces, { color: COLORS.white, fontSize: buttonCaptionSize() }, textStyles]}
         >
           {name.toUpperCase()}
         </Text>

@@ -96,10 +96,10 @@ export function PagePlaceholder({ route, title, children }: { route: string; tit
 }
 
 /** A full screen without a header (the onboarding, the sign-in screen). */
-export function PlainPlaceholder({ route, title, hidesLaunchScreen = false, children }: StackPlaceholderProps) {
+export function PlainPlaceholder({ route, title, hidesLaunchScreen = false, testID, children }: StackPlaceholderProps & { testID?: string }) {
   useHideLaunchScreenOnOpen(hidesLaunchScreen);
   return (
-    <View style={[styles.screen, { backgroundColor: COLORS.background }]} testID={`screen-${route}`}>
+    <View style={[styles.screen, { backgroundColor: COLORS.background }]} testID={testID ?? `screen-${route}`}>
       <PlaceholderBody title={title}>{children}</PlaceholderBody>
     </View>
   );

@@ -142,3 +142,15 @@ describe('the pagination', () => {
     expect(looks.slice(1).map((look) => look.backgroundColor)).toEqual(Array(3).fill('rgb(239, 241, 248)'));
   });
 });
+
+describe('setEducation', () => {
+  it.each([
+    [true, 'Unauthorized'],
+    [false, null],
+  ])('with %s logs the value and stores %j', async (isPassed, stored) => {
+    const { setEducation } = await import('./setEducation');
+    await store.dispatch(setEducation(isPassed));
+    expect(await platformMocks.keyValueStorage.getItem(educationCheck)).toBe(stored);
+    expect(platformMocks.logger.entries.find((entry) => entry.message === 'isPassed')?.details).toBe(isPassed);
+  });
+});

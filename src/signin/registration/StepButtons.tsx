@@ -44,7 +44,7 @@ export function StepButtons({ step, isEnabled, isLoading, onNext, onPrevious }: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 8, marginLeft: 10 },
   // The boxes keep their share of the window where the indented step leaves room for it, and shrink otherwise.
   box: { flexShrink: 1 },
   previousBox: { alignItems: 'center' },

@@ -23,7 +23,7 @@ export function StepHeader({ step, openStep }: StepHeaderProps) {
       <View style={styles.markerColumn}>
         {step.index > 0 ? <View testID="line-above" style={[styles.line, styles.lineAbove]} /> : null}
         {step.index < LAST_STEP ? <View testID="line-below" style={[styles.line, styles.lineBelow]} /> : null}
-        {step.index < openStep ? <StepPassed /> : <StepNumberMarker number={step.index + 1} />}
+        <View style={styles.marker}>{step.index < openStep ? <StepPassed /> : <StepNumberMarker number={step.index + 1} />}</View>
       </View>
       <View style={styles.texts}>
         <Text testID={`step-title-${step.index}`} style={[styles.title, { fontSize: getFontSize(STEP_TITLE_SIZE, windowWidth, kind) }]}>
@@ -46,6 +46,8 @@ const styles = StyleSheet.create({
   row: { height: STEP_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: MARKER_LEFT, paddingRight: 16 },
   markerColumn: { width: MARKER_SIZE, height: STEP_HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   line: { position: 'absolute', left: MARKER_SIZE / 2, width: LINE_WIDTH, backgroundColor: COLORS.black },
+  // Drawn over the line, which is positioned and would otherwise lie on top.
+  marker: { position: 'relative', zIndex: 1 },
   lineAbove: { top: 0, height: STEP_HEADER_HEIGHT / 2 },
   lineBelow: { top: STEP_HEADER_HEIGHT / 2, height: STEP_HEADER_HEIGHT / 2 },
   texts: { flex: 1, marginLeft: 14 },
