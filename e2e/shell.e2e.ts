@@ -143,3 +143,51 @@ it('changes the tabs when another account is chosen in the header', async () => 
   await page.screenshot({ path: `${artifacts}header-capital-repair.png` });
   await context.close();
 });
+
+it('stops the sheet at 410 high with many accounts: the rows scroll, the title and the add row stay', async () => {
+  const { page, context } = await openPhonePage(browser);
+  const LONG_NAME = 'Очень длинное название лицевого счёта, которое не помещается в строку';
+  // The profile answer with ten more linked accounts than the seed has.
+  await page.route(/\/api\/v1\/profile$/, async (route) => {
+    const answer = await route.fetch();
+    const profile = (await answer.json()) as { linkedAccounts?: Array<Record<string, unknown>> };
+    const seed = profile.linkedAccounts?.[0] ?? {};
+    const extra = Array.from({ length: 10 }, (_, index) => ({
+      ...seed,
+      contractNumber: `7100000000${index}`,
+      name: index === 0 ? LONG_NAME : `Счёт ${index}`,
+      enabled: true,
+    }));
+    const linkedAccounts = [...(profile.linkedAccounts ?? []), ...extra];
+    await route.fulfill({ response: answer, json: { ...profile, label: LONG_NAME, linkedAccounts } });
+  });
+  await signIn(page, '70000000001');
+  await byTestId(page, 'account-header-name').click();
+  const panel = byTestId(page, 'profiles-sheet-panel');
+  await panel.waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${artifacts}header-sheet-many.png` });
+
+  expect((await panel.boundingBox())?.height).toBe(410);
+  const list = byTestId(page, 'profiles-list');
+  const scrolls = await list.evaluate((node) => {
+    const scroller = node.scrollHeight > node.clientHeight ? node : node.firstElementChild;
+    return scroller !== null && scroller.scrollHeight > scroller.clientHeight;
+  });
+  expect(scrolls).toBe(true);
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  for (const fixed of [page.getByText('Профили'), byTestId(page, 'profiles-add-account')]) {
+    const box = await fixed.boundingBox();
+    expect(box).not.toBeNull();
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(viewport.height);
+  }
+  // A long name is cut at its end rather than wrapped, in the rows and in the bar.
+  for (const holder of ['profiles-item-71000000000', 'account-header-name']) {
+    const longName = byTestId(page, holder).getByText(LONG_NAME);
+    const cut = await longName.evaluate((node) => node.scrollWidth > node.clientWidth && getComputedStyle(node).textOverflow === 'ellipsis');
+    expect(cut).toBe(true);
+  }
+  const arrow = await byTestId(page, 'account-header-name').locator('svg').boundingBox();
+  expect([arrow?.width, arrow?.height]).toEqual([24, 24]);
+  await context.close();
+});

@@ -30,10 +30,12 @@ it('a first start, the onboarding skipped, 70000000001 signs in with one grant a
 
   await byTestId(page, 'login-account-field').fill('70000000001');
   await byTestId(page, 'login-password-field').fill('Demo2026!');
-  // Three quick presses make one grant.
-  await byTestId(page, 'login-button').click();
-  await byTestId(page, 'login-button').click({ force: true }).catch(() => undefined);
-  await byTestId(page, 'login-button').click({ force: true }).catch(() => undefined);
+  // Three presses in a row, before the spinner can be drawn, make one grant.
+  await byTestId(page, 'login-button').evaluate((node: HTMLElement) => {
+    node.click();
+    node.click();
+    node.click();
+  });
   await byTestId(page, 'tab-MainScreen').waitFor({ timeout: 15000 });
   expect((await counts())['grant:password']).toBe(1);
   expect(await page.evaluate(() => localStorage.getItem('authorizationCheck'))).toBe('AuthorizedDispatchEnabled');

@@ -26,14 +26,18 @@ it('the lookup of 70000000001 opens its two tabs under its contract number; the 
   const { page, close, errors } = await openLookup();
   await settle(page, 1100);
   await shot(page, 'lookup-390x844');
-  await byTestId(page, 'lookup-account-field').fill('7a0000000001');
+  await byTestId(page, 'lookup-account-field').pressSequentially('7a-0+');
+  expect(await byTestId(page, 'lookup-account-field').inputValue()).toBe('70');
+  await byTestId(page, 'lookup-account-field').fill('700000000012');
   expect(await byTestId(page, 'lookup-account-field').inputValue()).toBe('70000000001');
   await byTestId(page, 'lookup-button').click();
   const services = byTestId(page, 'unauthorized-services-screen');
   await services.waitFor({ timeout: 15000 });
   expect(await services.getByTestId('header-title').innerText()).toBe('2201000101');
-  expect(await byTestId(page, 'top-tab-UnauthorizedMeterReadingsScreen').innerText()).toBe('Передать показания');
-  expect(await byTestId(page, 'top-tab-UnauthorizedCardPaymentScreen').innerText()).toBe('Онлайн оплата');
+  // The tab bar draws each label twice (the active and the inactive look) and fades between them.
+  const label = async (route: string) => [...new Set((await byTestId(page, `top-tab-${route}`).innerText()).split('\n'))];
+  expect(await label('UnauthorizedMeterReadingsScreen')).toEqual(['Передать показания']);
+  expect(await label('UnauthorizedCardPaymentScreen')).toEqual(['Онлайн оплата']);
   // Both pages exist as soon as the screen opens: the card payment too, before it is chosen.
   await byTestId(page, 'screen-UnauthorizedMeterReadingsScreen').waitFor();
   expect(await byTestId(page, 'screen-UnauthorizedCardPaymentScreen').count()).toBe(1);

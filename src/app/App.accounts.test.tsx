@@ -71,13 +71,18 @@ describe('the account bootstrap', () => {
     expect(platformMocks.keyValueStorage.values.get(actualAccountAsyncStorage)).toBe('70000000003');
   });
 
-  it('shows the main account when the stored account cannot be read', async () => {
+  it('shows the main account when the stored account cannot be read, and leaves the stored one in place', async () => {
+    await platformMocks.keyValueStorage.setItem(actualAccountAsyncStorage, '70000000003');
     platformMocks.keyValueStorage.failWhen({ op: 'getItem', key: actualAccountAsyncStorage });
     const { store } = renderShell();
     await waitForPath(['Education']);
     await signIn(store, '70000000001');
     await until(() => store.getState().Authorization.actualAccount !== null, 'the shown account');
     expect(context(store)).toEqual({ mainAccount: '70000000001', actualAccount: '70000000001', isMainAccount: true });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(platformMocks.keyValueStorage.values.get(actualAccountAsyncStorage)).toBe('70000000003');
   });
 
   it('runs once per reset of the slice: later list reloads leave the account context alone', async () => {

@@ -60,10 +60,22 @@ describe('the no-connection view', () => {
     renderShell();
     await settle();
     const before = platformMocks.connectivity.fetchCount;
+    const view = screen.getByTestId('no-internet');
     fireEvent.click(screen.getByTestId('no-internet-retry'));
     await settle();
     expect(platformMocks.connectivity.fetchCount).toBe(before + 1);
     expect(noInternetShown()).toBe(true);
+    // The same view, not one drawn afresh (which would slide in again).
+    expect(screen.getByTestId('no-internet')).toBe(view);
+  });
+
+  it('keeps the same view through further off-line reports of the monitor', async () => {
+    renderShell();
+    await waitForPath(['Education']);
+    await act(async () => platformMocks.connectivity.setOffline());
+    const view = screen.getByTestId('no-internet');
+    await act(async () => platformMocks.connectivity.setConnectivity({ type: 'none', isConnected: false }));
+    expect(screen.getByTestId('no-internet')).toBe(view);
   });
 
   it('hides the launch screen so that it is not covered when the app starts off line', async () => {

@@ -36,11 +36,14 @@ export function App() {
   const [path, setPath] = useState<BottomTabRoute | null>(null);
   // A new container, and with it a navigation tree built afresh at "Root", after every loss of connection.
   const [navigationKey, setNavigationKey] = useState(0);
+  // Further reports while off line (a press on the view's button among them) leave the view as it is.
+  const offlineRef = useRef(false);
 
   const applyConnectivity = useCallback((state: ConnectivityState) => {
     const offline = isNoConnection(state);
+    if (offline && !offlineRef.current) setNavigationKey((key) => key + 1);
+    offlineRef.current = offline;
     setVisibleModal(offline);
-    if (offline) setNavigationKey((key) => key + 1);
   }, []);
 
   const isInternet = useCallback(() => {

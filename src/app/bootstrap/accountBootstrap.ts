@@ -17,15 +17,18 @@ function mainAccountOf(accessToken: string | null): string | null {
 
 /**
  * Reads the stored account first and waits for it, then reads the token the store holds at that moment. A stored
- * account that cannot be read counts as none, so the main account is shown rather than nothing.
+ * account that cannot be read counts as none, so the main account is shown rather than nothing; it is not written
+ * over, so that the account chosen last is shown again once the storage answers.
  */
 export async function setMainAndActualAccount(getState: () => RootState, dispatch: AppDispatch): Promise<void> {
   let stored: string | null;
+  let readable = true;
   try {
     stored = await readActualAccount();
   } catch (error) {
     logger.warn('Не удалось прочитать выбранный лицевой счёт', error);
     stored = null;
+    readable = false;
   }
   const mainAccount = mainAccountOf(getState().Authorization.accessToken);
   if (mainAccount === null) {
@@ -38,7 +41,7 @@ export async function setMainAndActualAccount(getState: () => RootState, dispatc
     actualAccount = stored;
   } else {
     actualAccount = mainAccount;
-    void storeActualAccount(mainAccount).catch((error: unknown) => logger.warn('Не удалось сохранить выбранный лицевой счёт', error));
+    if (readable) void storeActualAccount(mainAccount).catch((error: unknown) => logger.warn('Не удалось сохранить выбранный лицевой счёт', error));
   }
   dispatch(setActualAccount(actualAccount));
   dispatch(setIsMainAccount(mainAccount === actualAccount));

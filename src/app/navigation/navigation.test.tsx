@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // Every route of the route table opened by its bare name from each area of the app, with the real navigators.
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { account, areaStack, renderShell, rootRouteCount, shownPath, step, waitForPath } from '../testing/renderShell';
 import { goBack, navigateTo, popToTop } from './navigate';
@@ -165,14 +165,23 @@ describe('stacks', () => {
 describe('parameters', () => {
   it.each([
     ['MeterReadings', '0', '"0"'],
-    ['RecoveryLink', { path: 'AddNewAccount' }, '{"path":"AddNewAccount"}'],
-    ['Recovery', { path: 'Login' }, '{"path":"Login"}'],
     ['MonthlyPdf', { paymentDocumentLocation: 'https://api.example/doc.pdf' }, '{"paymentDocumentLocation":"https://api.example/doc.pdf"}'],
   ] as const)('"%s" reads the parameter it was opened with', async (route, param, shown) => {
     await start();
     await step(() => navigateTo(route, param));
     expect(screen.getByTestId(`screen-${route === 'MeterReadings' ? 'MeterReadings' : route}`)).toBeTruthy();
     expect(screen.getByTestId('route-param').textContent).toBe(shown);
+  });
+
+  it.each([
+    ['RecoveryLink', 'AddNewAccount', ['AuthorizedDispatchEnabled', 'AddNewAccount']],
+    ['Recovery', 'Login', ['Unauthorized', 'Login']],
+  ] as const)('"%s" reads the parameter it was opened with: its back arrow opens "%s"', async (route, path, after) => {
+    await start();
+    await step(() => navigateTo(route, { path }));
+    expect(shownPath().at(-1)).toBe(route);
+    await step(() => fireEvent.click(within(screen.getByTestId('recovery-screen')).getByTestId('header-back')));
+    expect(shownPath()).toEqual(after);
   });
 
   it('the service request reaches "UpdateApplication", which names it in its title', async () => {

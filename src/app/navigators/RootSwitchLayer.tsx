@@ -1,9 +1,9 @@
 // The root switch: one area at a time (the splash screen, the onboarding, the sign-in stack or the signed-in
 // area). It keeps no history: the navigation helper replaces the area when another of its routes opens.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { EducationScreen } from '../../signin/EducationScreen';
+import { AuthLayer } from '../../signin/AuthLayer';
+import { EducationScreen } from '../../signin/onboarding/EducationScreen';
 import { SplashScreen } from '../SplashScreen';
-import { AuthLayer } from './AuthLayer';
 import { MainLayerDispatchEnabled } from './MainLayerDispatchEnabled';
 import { renderScreen } from './renderScreen';
 import { SWITCH_SCREEN_OPTIONS } from './screenOptions';

@@ -59,6 +59,11 @@ describe('the browser carousel', () => {
     expect(getComputedStyle(screen.getByTestId('carousel')).scrollSnapType).toBe('x mandatory');
   });
 
+  it('draws in a window that reports no width yet', () => {
+    render(<Carousel data={SLIDES} renderItem={({ item }) => <Text>{item}</Text>} sliderWidth={0} itemWidth={-20} />);
+    expect(screen.getByText('четыре')).toBeTruthy();
+  });
+
   it('reports a slide once the scroll has settled on it, not while passing between slides', async () => {
     const { onSnapToItem } = draw();
     await scrollTo(200);

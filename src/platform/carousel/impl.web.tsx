@@ -54,6 +54,7 @@ function WebCarousel<T>({
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    if (itemWidth <= 0) return;
     const index = Math.round(x / itemWidth);
     if (Math.abs(x - index * itemWidth) > SETTLED_WITHIN) return;
     const settled = clampIndex(index, count);
@@ -82,7 +83,9 @@ function WebCarousel<T>({
       contentContainerStyle={{ paddingHorizontal: sidePadding }}
     >
       {data.map((item, index) => {
-        const around = [(index - 1) * itemWidth, index * itemWidth, (index + 1) * itemWidth];
+        // A window that is not laid out yet may report no width; the range must still rise.
+        const step = Math.max(itemWidth, 1);
+        const around = [(index - 1) * step, index * step, (index + 1) * step];
         const scale = scrollX.interpolate({ inputRange: around, outputRange: [inactiveSlideScale, 1, inactiveSlideScale], extrapolate: 'clamp' });
         const opacity = scrollX.interpolate({ inputRange: around, outputRange: [inactiveSlideOpacity, 1, inactiveSlideOpacity], extrapolate: 'clamp' });
         return (

@@ -63,7 +63,11 @@ export function Header({ isDecorativeBlock = true }: HeaderProps) {
                 <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: COLORS.white }]}>
                   {shown.name}
                 </Text>
-                {shown.name ? <ArrowDown /> : null}
+                {shown.name ? (
+                  <View style={styles.arrow} testID="account-header-arrow">
+                    <ArrowDown />
+                  </View>
+                ) : null}
               </TouchableOpacity>
             </>
           ) : (
@@ -108,6 +112,8 @@ const styles = StyleSheet.create({
   picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
   nameArea: { width: '80%', height: 40, marginLeft: 10, flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: 16 },
+  // A long name gives way; the arrow keeps its size.
+  arrow: { flexShrink: 0 },
   placeholder: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   placeholderBar: { marginLeft: 10 },
   gearBlock: { width: '20%', alignItems: 'flex-end', justifyContent: 'center', paddingRight: 16 },

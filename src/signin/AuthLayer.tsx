@@ -1,14 +1,15 @@
-// The sign-in stack: every screen a user reaches before signing in; it opens at the sign-in screen.
+// The sign-in stack: every screen a user reaches before signing in. It opens at the sign-in screen; no route draws
+// the navigator's header, every screen draws its own.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { UnauthorizedAcquiringScreen } from '../../payment/UnauthorizedAcquiringScreen';
-import { AuthorizationScreen } from '../../signin/AuthorizationScreen';
-import { RecoveryPasswordScreen } from '../../signin/RecoveryPasswordScreen';
-import { UnauthorizedServicesLayer } from '../../signin/UnauthorizedServicesLayer';
-import { UnauthorizedServicesLoginScreen } from '../../signin/UnauthorizedServicesLoginScreen';
-import { UserAgreementScreen } from '../../signin/UserAgreementScreen';
-import { UserRegistrationScreen } from '../../signin/UserRegistrationScreen';
-import { renderScreen } from './renderScreen';
-import { STACK_SCREEN_OPTIONS } from './screenOptions';
+import { renderScreen } from '../app/navigators/renderScreen';
+import { STACK_SCREEN_OPTIONS } from '../app/navigators/screenOptions';
+import { UnauthorizedAcquiringScreen } from '../payment/UnauthorizedAcquiringScreen';
+import { UserAgreementScreen } from './agreement/UserAgreementScreen';
+import { AuthorizationScreen } from './login/AuthorizationScreen';
+import { RecoveryPasswordScreen } from './recovery/RecoveryPasswordScreen';
+import { UserRegistrationScreen } from './registration/UserRegistrationScreen';
+import { UnauthorizedServicesLayer } from './unauthorized/UnauthorizedServicesLayer';
+import { UnauthorizedServicesLoginScreen } from './unauthorized/UnauthorizedServicesLoginScreen';
 
 const Stack = createNativeStackNavigator();
 
