@@ -39,7 +39,7 @@ it('70000000004 goes through "Соглашение" into the signed-in area', as
   // The document opens in a new tab of its own.
   const [document] = await Promise.all([context.waitForEvent('page'), byTestId(page, 'eula-link').click()]);
   await document.waitForLoadState();
-  expect(new URL(document.url()).pathname).toBe('/pages/eula');
+  expect(new URL(document.url()).pathname).toBe('/documents/polzovatelskoe_soglashenie/');
   await document.close();
 
   await byTestId(page, 'agree-button').click();

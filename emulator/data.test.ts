@@ -103,6 +103,14 @@ describe('finance', () => {
     expect((await fetch(`${emulator.url}/proxyapp/logo/bank100000000111.png`)).status).toBe(200);
   });
 
+  it('serves the agreement page and the policy PDF at the site paths', async () => {
+    const agreement = await fetch(`${emulator.url}/documents/polzovatelskoe_soglashenie/`);
+    expect(agreement.headers.get('content-type')).toMatch(/text\/html/);
+    const policy = await fetch(`${emulator.url}/politika_obrabotki_personalnih_dannih_ooo.pdf`);
+    expect(policy.headers.get('content-type')).toBe('application/pdf');
+    expect(Buffer.from(await policy.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
   it.each(['/pages/eula', '/pages/policy', '/pages/atms'])('serves the page %s', async (path) => {
     const response = await fetch(emulator.url + path);
     expect(response.headers.get('content-type')).toMatch(/text\/html/);

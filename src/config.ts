@@ -10,6 +10,8 @@ export interface AppConfig {
   clientSecret: string;
   /** Address of the public SBP member list. */
   sbpMembersUrl: string;
+  /** Origin of the operator's public web site, which holds the legal documents. */
+  siteOrigin: string;
   /** User agreement page. */
   eulaUrl: string;
   /** Personal-data policy page. */
@@ -34,13 +36,15 @@ function readEnv(): Env {
 
 function fromEnv(env: Env): AppConfig {
   const apiBaseUrl = (env.VITE_API_BASE_URL ?? 'http://127.0.0.1:8081').replace(/\/+$/, '');
+  const siteOrigin = (env.VITE_SITE_ORIGIN ?? new URL(apiBaseUrl).origin).replace(/\/+$/, '');
   return {
     apiBaseUrl,
     clientId: env.VITE_CLIENT_ID ?? 'tesmo',
     clientSecret: env.VITE_CLIENT_SECRET ?? '3f6c2a9e-8d41-4b7a-9c55-1e0d7a2b6f90',
     sbpMembersUrl: env.VITE_SBP_MEMBERS_URL ?? `${apiBaseUrl}/sbp/c2bmembers.json`,
-    eulaUrl: env.VITE_EULA_URL ?? `${apiBaseUrl}/pages/eula`,
-    securityPolicyUrl: env.VITE_SECURITY_POLICY_URL ?? `${apiBaseUrl}/pages/policy`,
+    siteOrigin,
+    eulaUrl: env.VITE_EULA_URL ?? `${siteOrigin}/documents/polzovatelskoe_soglashenie/`,
+    securityPolicyUrl: env.VITE_SECURITY_POLICY_URL ?? `${siteOrigin}/politika_obrabotki_personalnih_dannih_ooo.pdf`,
     atmsUrl: env.VITE_ATMS_URL ?? `${apiBaseUrl}/pages/atms`,
     trustedOrigins: (env.VITE_TRUSTED_ORIGINS ?? new URL(apiBaseUrl).origin).split(',').filter(Boolean),
     appName: env.VITE_APP_NAME ?? 'ResidentsApp',

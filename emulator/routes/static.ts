@@ -4,6 +4,7 @@ import { HttpError, bytes, json, text } from '../http/answer';
 import type { EmulatorRouter } from './services';
 import { squareLogoPng } from '../assets/png';
 import { ATMS_PAGE, EULA_PAGE, POLICY_PAGE } from '../assets/pages';
+import { pdfDocument } from '../assets/pdf';
 
 const logoCache = new Map<string, Buffer>();
 const html = (body: string) => text(body, 'text/html; charset=utf-8');
@@ -34,6 +35,11 @@ export function registerStaticRoutes(router: EmulatorRouter): void {
   router.get('/sbp/logos/:file', logo);
   router.get('/proxyapp/logo/:file', logo);
 
+  // The operator's site keeps the agreement as a page and the personal-data policy as a PDF file.
+  router.get('/documents/polzovatelskoe_soglashenie/', () => html(EULA_PAGE));
+  router.get('/politika_obrabotki_personalnih_dannih_ooo.pdf', () =>
+    bytes(pdfDocument('Personal data policy', ['Politika obrabotki personalnyh dannyh (demo).']), 'application/pdf'),
+  );
   router.get('/pages/eula', () => html(EULA_PAGE));
   router.get('/pages/policy', () => html(POLICY_PAGE));
   router.get('/pages/atms', () => html(ATMS_PAGE));
