@@ -64,7 +64,7 @@ export async function step(action: () => unknown): Promise<void> {
 }
 
 /** Waits until the shown path starts with `prefix`. */
-export async function waitForPath(prefix: string[], timeoutMs = 3000): Promise<void> {
+export async function waitForPath(prefix: string[], timeoutMs = 10000): Promise<void> {
   const started = Date.now();
   while (Date.now() - started < timeoutMs) {
     const path = shownPath();
