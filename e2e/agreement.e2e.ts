@@ -3,7 +3,17 @@
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, resetEmulator } from './browser';
-import { SMALL_PHONE, byTestId, counts, openPhone, settle, shot, signIn, skipOnboarding } from './signinKit';
+import {
+  SMALL_PHONE,
+  byTestId,
+  counts,
+  expectInsideWindow,
+  openPhone,
+  settle,
+  shot,
+  signInFromFirstStart,
+  stored,
+} from './signinKit';
 
 const NOT_ACCEPTED = '70000000004';
 const EULA = 'POST /api/v1/profile/eula';
@@ -18,13 +28,7 @@ afterAll(async () => {
 });
 beforeEach(resetEmulator);
 
-async function reachAgreement(page: Page): Promise<void> {
-  await skipOnboarding(page);
-  await signIn(page, NOT_ACCEPTED);
-  await byTestId(page, 'agreement-screen').waitFor({ timeout: 15000 });
-}
-
-const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+const reachAgreement = (page: Page) => signInFromFirstStart(page, NOT_ACCEPTED, 'agreement-screen');
 
 it('70000000004 goes through "Соглашение" into the signed-in area', async () => {
   const { page, context, errors } = await openPhone(browser);
@@ -85,11 +89,7 @@ it('"Соглашение" fits a window of 320 by 568', async () => {
   const logo = await byTestId(page, 'agreement-logo').boundingBox();
   expect(logo).not.toBeNull();
   expect(logo!.y).toBeGreaterThan(0);
-  const button = await byTestId(page, 'agree-button').boundingBox();
-  expect(button).not.toBeNull();
-  expect(button!.x).toBeGreaterThanOrEqual(0);
-  expect(button!.x + button!.width).toBeLessThanOrEqual(SMALL_PHONE.width);
-  expect(button!.y + button!.height).toBeLessThanOrEqual(SMALL_PHONE.height);
+  await expectInsideWindow(page, 'agree-button', SMALL_PHONE, true);
   expect(errors).toEqual([]);
   await context.close();
 });

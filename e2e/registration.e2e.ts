@@ -3,7 +3,18 @@
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, resetEmulator } from './browser';
-import { SMALL_PHONE, byTestId, control, counts, openPhone, settle, shot, signIn, skipOnboarding } from './signinKit';
+import {
+  SMALL_PHONE,
+  byTestId,
+  control,
+  counts,
+  expectInsideWindow,
+  openPhone,
+  settle,
+  shot,
+  signInFromFirstStart,
+  stored,
+} from './signinKit';
 
 const NOT_REGISTERED = '70000000005';
 const SMS_CODE = '1234';
@@ -18,11 +29,7 @@ afterAll(async () => {
 });
 beforeEach(resetEmulator);
 
-async function reachRegistration(page: Page): Promise<void> {
-  await skipOnboarding(page);
-  await signIn(page, NOT_REGISTERED);
-  await byTestId(page, 'registration-steps').waitFor({ timeout: 15000 });
-}
+const reachRegistration = (page: Page) => signInFromFirstStart(page, NOT_REGISTERED, 'registration-steps');
 
 const openContent = (page: Page, step: number) => byTestId(page, `step-content-${step}`);
 const next = (page: Page) => byTestId(page, 'next-step-button');
@@ -30,7 +37,7 @@ const next = (page: Page) => byTestId(page, 'next-step-button');
 it('70000000005 goes through the four registration steps with the SMS code', async () => {
   const { page, context, errors } = await openPhone(browser);
   await reachRegistration(page);
-  expect(await page.evaluate(() => localStorage.getItem('authorizationCheck'))).toBe('Registration');
+  expect(await stored(page, 'authorizationCheck')).toBe('Registration');
   await settle(page, 300);
   await shot(page, 'registration-phone-390x844');
 
@@ -61,7 +68,7 @@ it('70000000005 goes through the four registration steps with the SMS code', asy
 
   await next(page).click();
   await byTestId(page, 'tab-MainScreen').waitFor({ timeout: 15000 });
-  expect(await page.evaluate(() => localStorage.getItem('authorizationCheck'))).toBe('AuthorizedDispatchDisabled');
+  expect(await stored(page, 'authorizationCheck')).toBe('AuthorizedDispatchDisabled');
   const sent = await counts();
   expect(sent['POST /api/v1/profile/register/request_phone_register']).toBe(1);
   expect(sent['POST /api/v1/profile/register/confirm_phone_register']).toBe(1);
@@ -75,7 +82,7 @@ it('the back arrow of the wizard signs out to the sign-in screen', async () => {
   await reachRegistration(page);
   await byTestId(page, 'header-back').click();
   await byTestId(page, 'login-screen').waitFor({ timeout: 15000 });
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('authorizationCheck'))).toBeNull();
+  await expect.poll(() => stored(page, 'authorizationCheck')).toBeNull();
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -89,12 +96,7 @@ it('the wizard fits a window of 320 by 568', async () => {
   await next(page).click();
   await openContent(page, 1).waitFor({ timeout: 15000 });
   await shot(page, 'registration-code-320x568');
-  for (const testID of ['next-step-button', 'previous-step-button']) {
-    const box = await byTestId(page, testID).boundingBox();
-    expect(box).not.toBeNull();
-    expect(box!.x).toBeGreaterThanOrEqual(0);
-    expect(box!.x + box!.width).toBeLessThanOrEqual(SMALL_PHONE.width);
-  }
+  for (const testID of ['next-step-button', 'previous-step-button']) await expectInsideWindow(page, testID, SMALL_PHONE);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -3,7 +3,7 @@
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 import type { PhonePage } from './browser';
 
 export const DEMO_PASSWORD = 'Demo2026!';
@@ -71,6 +71,27 @@ export async function signIn(page: Page, account: string, password = DEMO_PASSWO
   await byTestId(page, 'login-account-field').fill(account);
   await byTestId(page, 'login-password-field').fill(password);
   await byTestId(page, 'login-button').click();
+}
+
+/** From a first start: skips the onboarding, signs the account in and waits for the screen the grant opens. */
+export async function signInFromFirstStart(page: Page, account: string, screenTestId: string): Promise<void> {
+  await skipOnboarding(page);
+  await signIn(page, account);
+  await byTestId(page, screenTestId).waitFor({ timeout: 15000 });
+}
+
+/** The value stored under the key in the page's plain storage, null when none is. */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** Fails unless the element is drawn and lies within the window horizontally (and vertically when asked). */
+export async function expectInsideWindow(page: Page, testID: string, size: WindowSize, vertically = false): Promise<void> {
+  const box = await byTestId(page, testID).boundingBox();
+  expect(box, testID).not.toBeNull();
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(size.width);
+  if (vertically) expect(box!.y + box!.height).toBeLessThanOrEqual(size.height);
 }
 
 /** Waits until the animations of the screen that just opened are over. */

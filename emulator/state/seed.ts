@@ -35,7 +35,7 @@ export interface Seed {
   avatars: AvatarSeed[];
 }
 
-const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
+const fixturesDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
 function readJson(file: string): unknown {
   return JSON.parse(readFileSync(path.join(fixturesDir, file), 'utf8')) as unknown;

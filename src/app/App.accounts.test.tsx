@@ -8,18 +8,17 @@ import { config, configure } from '../config';
 import { getLinkedAccounts } from '../server/accounts';
 import { setAuthorization } from '../server/auth';
 import { actualAccountAsyncStorage } from '../server/storedSignIn';
-import { startEmulatorProcess, type ProcessEmulator } from '../signin/registration/emulatorProcess';
+import { startTestEmulator, type TestEmulator } from '../testing/emulator';
 import { cleanAuth, type AppStore } from '../state';
 import { platformMocks } from '../testing/platformMocks';
 import { navigateTo } from './navigation/navigate';
 import { renderShell, waitForPath } from './testing/renderShell';
 
-// In jsdom the emulator runs as a child process (its fixtures cannot be found from the transformed module).
-let emulator: ProcessEmulator;
+let emulator: TestEmulator;
 const originalBaseUrl = config.apiBaseUrl;
 
 beforeAll(async () => {
-  emulator = await startEmulatorProcess();
+  emulator = await startTestEmulator();
 }, 60000);
 afterAll(async () => {
   configure({ apiBaseUrl: originalBaseUrl });

@@ -12,8 +12,8 @@ import { config } from '../../config';
 import { GET_AUTHORIZATION, configureStore, type AppStore } from '../../state';
 import { platformMocks } from '../../testing/platformMocks';
 import { resetShellMocks, shellMocks } from '../../testing/shellMocks';
-import { passwordGrant } from '../registration/emulatorProcess';
-import { linkAccount, signIn, startEmulatorProcess, type ProcessEmulator } from '../registration/testKit';
+import { passwordGrantForTest as passwordGrant } from '../../testing/emulator';
+import { linkAccount, signIn, startTestEmulator, type TestEmulator } from '../registration/testKit';
 
 const navigation = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn(), headerNavigation: vi.fn() }));
 vi.mock('../../app/navigation', () => ({ useAppNavigation: () => navigation }));
@@ -30,12 +30,12 @@ const FULL_TEXT =
   'обработку моих персональных данных, в соответствии с Федеральным законом от 27.07.2006 года №152-ФЗ «О персональных ' +
   'данных», на условиях и для целей, определенных Политикой обработки персональных данных.';
 
-let emu: ProcessEmulator;
+let emu: TestEmulator;
 let store: AppStore;
 let openUrl: MemoryOpenUrl;
 
 beforeAll(async () => {
-  emu = await startEmulatorProcess();
+  emu = await startTestEmulator();
 });
 afterAll(() => emu.close());
 beforeEach(async () => {

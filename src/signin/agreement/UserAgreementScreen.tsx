@@ -5,9 +5,10 @@ import { useAppNavigation } from '../../app/navigation';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { logger } from '../../platform/logger';
 import { acceptUserAgreement } from '../../server/accounts';
-import { GetRelevantAccessToken, logout } from '../../server/auth';
-import { clearAuthorizationData, type AppStore } from '../../state';
+import { GetRelevantAccessToken } from '../../server/auth';
+import type { AppStore } from '../../state';
 import { useAppDispatch } from '../../state/hooks';
+import { useCleanToken } from '../useCleanToken';
 import { AgreementView } from './AgreementView';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -45,12 +46,7 @@ export function UserAgreementScreen() {
     await dispatch(acceptUserAgreement(token, setLoading, navigation.navigate, isUserVerified, isChecked, isDispatchEnabled));
   };
 
-  const cleanToken = () => {
-    const { refreshToken } = store.getState().Authorization;
-    dispatch(clearAuthorizationData());
-    logout(navigation.navigate);
-    void GetRelevantAccessToken(dispatch, refreshToken, navigation.navigate, true);
-  };
+  const cleanToken = useCleanToken();
 
   return (
     <AgreementView

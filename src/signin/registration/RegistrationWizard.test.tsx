@@ -17,10 +17,10 @@ import {
   maskOf,
   nextButton,
   passSeconds,
-  startEmulatorProcess,
+  startTestEmulator,
   typeInto,
   typePhoneDigits,
-  type ProcessEmulator,
+  type TestEmulator,
 } from './testKit';
 
 const navigation = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn(), headerNavigation: vi.fn() }));
@@ -33,12 +33,12 @@ const PHONE = '79991234567';
 const PHONE_PATH = '/api/v1/profile/register/request_phone_register';
 const CODE_PATH = '/api/v1/profile/register/confirm_phone_register';
 
-let emu: ProcessEmulator;
+let emu: TestEmulator;
 let store: AppStore;
 let token: string;
 
 beforeAll(async () => {
-  emu = await startEmulatorProcess();
+  emu = await startTestEmulator();
 });
 afterAll(() => emu.close());
 beforeEach(async () => {

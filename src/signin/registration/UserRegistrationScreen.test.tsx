@@ -10,7 +10,7 @@ import { platformMocks } from '../../testing/platformMocks';
 import { installRegistrationMocks } from '../../testing/registrationMocks';
 import { resetShellMocks } from '../../testing/shellMocks';
 import { registerUserEmail, registerUserPhone, confirmUserPhoneRegistration } from './requests';
-import { signIn, startEmulatorProcess, type ProcessEmulator } from './testKit';
+import { signIn, startTestEmulator, type TestEmulator } from './testKit';
 
 const navigation = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn(), headerNavigation: vi.fn() }));
 vi.mock('../../app/navigation', () => ({ useAppNavigation: () => navigation }));
@@ -18,12 +18,12 @@ vi.mock('../../theme', async (importOriginal) => ({ ...(await importOriginal<typ
 
 const { UserRegistrationScreen } = await import('./UserRegistrationScreen');
 
-let emu: ProcessEmulator;
+let emu: TestEmulator;
 let store: AppStore;
 let token: string;
 
 beforeAll(async () => {
-  emu = await startEmulatorProcess();
+  emu = await startTestEmulator();
 });
 afterAll(() => emu.close());
 beforeEach(async () => {

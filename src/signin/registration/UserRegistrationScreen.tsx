@@ -3,11 +3,12 @@
 import { useStore } from 'react-redux';
 import { useAppNavigation } from '../../app/navigation';
 import { logger } from '../../platform/logger';
-import { GetRelevantAccessToken, logout } from '../../server/auth';
+import { GetRelevantAccessToken } from '../../server/auth';
 import { GetDispatchRoleValue } from '../../server/dispatchRole';
 import { storeAuthorizationCheck } from '../../server/storedSignIn';
-import { clearAuthorizationData, type AppStore } from '../../state';
+import type { AppStore } from '../../state';
 import { useAppDispatch } from '../../state/hooks';
+import { useCleanToken } from '../useCleanToken';
 import { RegistrationWizardView } from './RegistrationWizardView';
 import { useRegistrationWizard } from './useRegistrationWizard';
 
@@ -34,12 +35,7 @@ export function UserRegistrationScreen() {
     },
   });
 
-  const cleanToken = () => {
-    const { refreshToken } = store.getState().Authorization;
-    dispatch(clearAuthorizationData());
-    logout(navigation.navigate);
-    void GetRelevantAccessToken(dispatch, refreshToken, navigation.navigate, true);
-  };
+  const cleanToken = useCleanToken();
 
   return <RegistrationWizardView wizard={wizard} back={{ navigation: navigation.headerNavigation, extraOnPress: cleanToken }} />;
 }

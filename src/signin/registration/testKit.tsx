@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { PhoneMask } from '../../server/phoneMask';
 import { SET_AUTHORIZATION, SET_LINKED_USER, type AppStore, type TokenResponse } from '../../state';
 import { clock } from '../../platform/clock';
-import { DEMO_PASSWORD, passwordGrant } from './emulatorProcess';
+import { DEMO_PASSWORD, passwordGrantForTest as passwordGrant } from '../../testing/emulator';
 import { registrationMocks } from '../../testing/registrationMocks';
 
-export { startEmulatorProcess, type ProcessEmulator } from './emulatorProcess';
+export { startTestEmulator, type TestEmulator } from '../../testing/emulator';
 
 export const NOT_REGISTERED = '70000000005';
 

@@ -133,7 +133,7 @@ describe('the lookup layout', () => {
     // width, height, platform, keyboard, logo width, raise, field top, offset
     [320, 568, 'android', false, 280, 0, 568 / 5.5, 0],
     [320, 568, 'android', true, 280, 0, 568 / 5.5, -200],
-    [320, 568, 'ios', true, 280 * 0.79, 0, 568 / 5.5, 0],
+    [320, 568, 'ios', true, 280 * 0.79, 17, 568 / 5.5, 0],
     [390, 844, 'android', false, 258, 20, 844 / 5.8, 0],
     [390, 844, 'ios', false, 258 * 0.79, 28, 844 / 5.8, 0],
   ] as const)('%ix%i on %s, keyboard %s', (width, height, kind, keyboardShown, logoWidth, raise, fieldTop, offset) => {

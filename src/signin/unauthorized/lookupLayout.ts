@@ -35,9 +35,9 @@ export function lookupLayout({
   return {
     logoWidth: fitWidth * (ios ? 0.79 : 1),
     logoHeight: LOOKUP_LOGO_HEIGHT,
-    // On narrow windows the logo is as wide as the content, so it would run over the back arrow if it reached up
-    // into the header's row: there it starts at the top of the content area.
-    logoRaise: narrow ? 0 : ios ? 28 : 20,
+    // The logo reaches up over the top of the content area, into the header's row. Outside iOS a narrow window
+    // gives it the whole content width, so there it would cover the back arrow: it starts at the content's top.
+    logoRaise: ios ? (narrow ? 17 : 28) : narrow ? 0 : 20,
     fieldTop: height / (narrow ? 5.5 : 5.8),
     fieldWidth: width - 40,
     buttonFullWidth: width - 40,
