@@ -1,8 +1,9 @@
 // Small pieces shared by the request modules of the shown account's data (finance, meters, profile, service
-// requests): the setter type of the screens, the failure log, and the rule that the latest request of a kind wins.
+// requests): the setter type of the screens, the failure log, the rule that the latest request of a kind wins, and
+// the load that follows that rule.
 
 import { logger } from '../platform/logger';
-import { describeFailure } from './errors';
+import { describeFailure, routeFailure, type ActionDispatch } from './errors';
 
 /** A screen's setter: a loading flag, an error mark, a field's text. */
 export type Setter<T> = (value: T) => void;
@@ -48,4 +49,34 @@ export function requestSequence(): RequestSequence {
       };
     },
   };
+}
+
+/** One load of a kind: the request, what the answer becomes, and what a failure is logged and routed with. */
+export interface LatestLoad<T> {
+  request: () => Promise<{ body: T }>;
+  /** The log text of a failed request (or of a fault while the answer is taken in). */
+  failureText: string;
+  /** Takes in the answer of the latest request; the loading flag drops right after it. */
+  onAnswer: (body: T) => void;
+  accessToken: string;
+  dispatch: ActionDispatch;
+}
+
+/**
+ * Runs a load as the latest of its kind: the answer of a superseded request is dropped, the latest one is taken
+ * in and drops the loading flag. A failure is logged in any case and routed (404 body or the common alerts)
+ * only for the latest request.
+ */
+export async function loadLatest<T>(sequence: RequestSequence, setLoading: Setter<boolean>, load: LatestLoad<T>): Promise<void> {
+  const turn = sequence.begin(setLoading);
+  try {
+    const { body } = await load.request();
+    if (!turn.isLatest()) return turn.releaseSuperseded();
+    load.onAnswer(body);
+    setLoading(false);
+  } catch (failure) {
+    logFailure(load.failureText, failure);
+    if (!turn.isLatest()) return turn.releaseSuperseded();
+    await routeFailure(failure, load.accessToken, load.dispatch, setLoading);
+  }
 }

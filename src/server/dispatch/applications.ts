@@ -14,7 +14,7 @@ import {
 } from '../../state';
 import { logger } from '../../platform/logger';
 import { errorMessages, routeFailure } from '../errors';
-import { logFailure, requestSequence, type Setter } from '../requestKit';
+import { loadLatest, logFailure, requestSequence, type Setter } from '../requestKit';
 import { apiUrl, request } from '../http';
 import { phoneForServer } from '../contactPhone';
 
@@ -41,19 +41,17 @@ export function getApplications(
   actualAccount: AccountNumber,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const turn = lists.begin(setLoading);
     const url = isMainAccount ? apiUrl`/api/v1/dispatch` : apiUrl`/api/v1/linked/dispatch/${actualAccount}`;
-    try {
-      const { body } = await request<ApplicationList>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' });
-      if (!turn.isLatest()) return turn.releaseSuperseded();
-      const action: GetApplicationsAction = { type: GET_APPLICATIONS, payload: { ...body, dataList: sortApplications(body.dataList) } };
-      dispatch(action);
-      setLoading(false);
-    } catch (failure) {
-      logFailure('Ошибка в получении списка заявок', failure);
-      if (!turn.isLatest()) return turn.releaseSuperseded();
-      await routeFailure(failure, accessToken, dispatch, setLoading);
-    }
+    await loadLatest(lists, setLoading, {
+      request: () => request<ApplicationList>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' }),
+      failureText: 'Ошибка в получении списка заявок',
+      onAnswer: (body) => {
+        const action: GetApplicationsAction = { type: GET_APPLICATIONS, payload: { ...body, dataList: sortApplications(body.dataList) } };
+        dispatch(action);
+      },
+      accessToken,
+      dispatch,
+    });
   };
 }
 

@@ -7,8 +7,7 @@ import {
   type GetAccrualsAction,
 } from '../../state';
 import { apiUrl, request } from '../http';
-import { routeFailure } from '../errors';
-import { logFailure, requestSequence, type Setter } from '../requestKit';
+import { loadLatest, requestSequence, type Setter } from '../requestKit';
 
 const charges = requestSequence();
 
@@ -30,20 +29,18 @@ export function getAccruals(
 ): AppThunk<Promise<void>> {
   setLoading(true);
   return async (dispatch) => {
-    const turn = charges.begin(setLoading);
     const url = isMainAccount
       ? apiUrl`/api/v1/finance/${contract}/charges`
       : apiUrl`/api/v1/linked/finance/${actualAccount}/charges`;
-    try {
-      const { body } = await request<Accrual[]>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' });
-      if (!turn.isLatest()) return turn.releaseSuperseded();
-      const action: GetAccrualsAction = { type: GET_ACCRUALS, payload: sortAccruals(body) };
-      dispatch(action);
-      setLoading(false);
-    } catch (failure) {
-      logFailure('Ошибка в получении списка начислений', failure);
-      if (!turn.isLatest()) return turn.releaseSuperseded();
-      await routeFailure(failure, accessToken, dispatch, setLoading);
-    }
+    await loadLatest(charges, setLoading, {
+      request: () => request<Accrual[]>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' }),
+      failureText: 'Ошибка в получении списка начислений',
+      onAnswer: (body) => {
+        const action: GetAccrualsAction = { type: GET_ACCRUALS, payload: sortAccruals(body) };
+        dispatch(action);
+      },
+      accessToken,
+      dispatch,
+    });
   };
 }

@@ -11,9 +11,9 @@ import {
   type MeteringDevice,
   type ReadingHistoryYear,
 } from '../../state';
-import { ErrorsHandler, routeFailure } from '../errors';
+import { ErrorsHandler } from '../errors';
 import { apiUrl, request } from '../http';
-import { logFailure, requestSequence, type Setter } from '../requestKit';
+import { loadLatest, logFailure, requestSequence, type Setter } from '../requestKit';
 
 const meterLists = requestSequence();
 const histories = requestSequence();
@@ -32,19 +32,17 @@ export function getMeteringDevice(
   actualAccount: AccountNumber,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const turn = meterLists.begin(setLoading);
     const url = isMainAccount ? apiUrl`/api/v1/metering_device` : apiUrl`/api/v1/linked/metering_device/${actualAccount}`;
-    try {
-      const { body } = await request<MeteringDevice[]>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' });
-      if (!turn.isLatest()) return turn.releaseSuperseded();
-      const action: GetMeterDeviceAction = { type: GET_METER_DEVICE, payload: body };
-      dispatch(action);
-      setLoading(false);
-    } catch (failure) {
-      logFailure('Ошибка в получении списка приборов учета', failure);
-      if (!turn.isLatest()) return turn.releaseSuperseded();
-      await routeFailure(failure, accessToken, dispatch, setLoading);
-    }
+    await loadLatest(meterLists, setLoading, {
+      request: () => request<MeteringDevice[]>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' }),
+      failureText: 'Ошибка в получении списка приборов учета',
+      onAnswer: (body) => {
+        const action: GetMeterDeviceAction = { type: GET_METER_DEVICE, payload: body };
+        dispatch(action);
+      },
+      accessToken,
+      dispatch,
+    });
   };
 }
 
@@ -57,21 +55,19 @@ export function getMeteringDeviceHistory(
   actualAccount: AccountNumber,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const turn = histories.begin(setLoading);
     const url = isMainAccount
       ? apiUrl`/api/v1/metering_device/${meterId}/readings`
       : apiUrl`/api/v1/linked/metering_device/${actualAccount}/${meterId}/readings`;
-    try {
-      const { body } = await request<ReadingHistoryYear[]>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' });
-      if (!turn.isLatest()) return turn.releaseSuperseded();
-      const action: GetMeterDeviceHistoryAction = { type: GET_METER_DEVICE_HISTORY, payload: sortHistory(body) };
-      dispatch(action);
-      setLoading(false);
-    } catch (failure) {
-      logFailure('Ошибка в получении истории прибора учета', failure);
-      if (!turn.isLatest()) return turn.releaseSuperseded();
-      await routeFailure(failure, accessToken, dispatch, setLoading);
-    }
+    await loadLatest(histories, setLoading, {
+      request: () => request<ReadingHistoryYear[]>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' }),
+      failureText: 'Ошибка в получении истории прибора учета',
+      onAnswer: (body) => {
+        const action: GetMeterDeviceHistoryAction = { type: GET_METER_DEVICE_HISTORY, payload: sortHistory(body) };
+        dispatch(action);
+      },
+      accessToken,
+      dispatch,
+    });
   };
 }
 
