@@ -13,6 +13,7 @@ import { routeFailure } from './errors';
 const ACCOUNT = '70000000001';
 const NOT_LINKED_ACCOUNT = '70000000004';
 const originalBase = config.apiBaseUrl;
+const originalTimeout = config.requestTimeoutMs;
 let emu: RunningEmulator;
 let elsewhere: { url: string; seen: IncomingHttpHeaders[]; close(): Promise<void> };
 
@@ -57,7 +58,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   emu.control.reset();
-  configure({ apiBaseUrl: emu.url });
+  configure({ apiBaseUrl: emu.url, requestTimeoutMs: originalTimeout });
   elsewhere.seen.length = 0;
 });
 
@@ -127,12 +128,19 @@ describe('failures from the emulator through the common routing', () => {
       emu.control.fault({ path: '/api/v1/profile', drop: true });
       return request({ method: 'GET', url: apiUrl`/api/v1/profile` });
     }, CONNECTION],
+    ['an answer later than the time limit', () => {
+      configure({ requestTimeoutMs: 100 });
+      emu.control.fault({ path: '/api/v1/profile', delayMs: 1000 });
+      return request({ method: 'GET', url: apiUrl`/api/v1/profile` });
+    }, CONNECTION],
+    ['a dot segment as a path value', () => request({ method: 'POST', url: apiUrl`/api/v1/linked/dispatch/cancel/${'%2e%2e'}`, body: { json: { id: 1 } } }), CONNECTION],
     ['a 502 with an empty JSON object', () => {
       emu.control.fault({ path: '/api/v1/profile', status: 502, body: {} });
       return request({ method: 'GET', url: apiUrl`/api/v1/profile` });
     }, CONNECTION],
   ])('%s', async (_name, make, expected) => {
     const failure = await failureOf(make());
+    expect(emu.control.count('POST /api/v1/linked/dispatch')).toBe(0);
     await routeFailure(failure, null, vi.fn(), undefined);
     expect(platformMocks.alerts.alerts).toEqual([
       { ...expected, buttons: [{ text: 'ОК', style: 'cancel' }], options: { cancelable: false }, open: true },

@@ -2,7 +2,7 @@ import { createServer, type IncomingHttpHeaders, type Server, type ServerRespons
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { config, configure } from '../config';
-import { RequestFailure, apiUrl, encodeForm, isApiOrigin, request, withQuery } from './http';
+import { RequestFailure, RequestNotSent, apiUrl, encodeForm, hasDotSegment, isApiOrigin, request, withQuery } from './http';
 
 interface Seen {
   method: string;
@@ -41,6 +41,7 @@ async function captureServer() {
 }
 
 const originalBase = config.apiBaseUrl;
+const originalTimeout = config.requestTimeoutMs;
 let api: Awaited<ReturnType<typeof captureServer>>;
 let other: Awaited<ReturnType<typeof captureServer>>;
 
@@ -49,10 +50,11 @@ beforeAll(async () => {
   other = await captureServer();
 });
 afterAll(async () => {
-  configure({ apiBaseUrl: originalBase });
+  configure({ apiBaseUrl: originalBase, requestTimeoutMs: originalTimeout });
   await Promise.all([api.close(), other.close()]);
 });
 afterEach(() => {
+  configure({ requestTimeoutMs: originalTimeout });
   api.seen.length = 0;
   other.seen.length = 0;
   api.answerWith((res) => {
@@ -207,5 +209,61 @@ describe('requests', () => {
     expect(failure).toBeInstanceOf(RequestFailure);
     expect((failure as RequestFailure).response).toBeUndefined();
     expect((failure as RequestFailure).cause).toBeDefined();
+  });
+});
+
+describe('refused addresses and the time limit', () => {
+  it.each(['.', '..', '%2e', '%2E%2e', '.%2e', '%2e.'])('refuses the dot segment %j before sending', async (value) => {
+    configure({ apiBaseUrl: api.url });
+    const url = apiUrl`/api/v1/linked/dispatch/cancel/${value}`;
+    expect(hasDotSegment(url)).toBe(true);
+    const failure = await request({ method: 'POST', url, bearer: 't', body: { json: { id: 1 } } }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect((failure as RequestFailure).response).toBeUndefined();
+    expect((failure as RequestFailure).cause).toEqual(new RequestNotSent('dot-segment'));
+    expect(api.seen).toEqual([]);
+  });
+
+  it.each([
+    ['dots inside a value', apiUrl`/api/v1/profile/${'a..b'}`, false],
+    ['three dots', apiUrl`/api/v1/profile/${'...'}`, false],
+    ['an encoded slash', apiUrl`/api/v1/profile/${'../x'}`, false],
+    ['dots in the query only', withQuery(apiUrl`/api/v1/profile/setAvatar`, { url: '../..' }), false],
+    ['a double-encoded dot', apiUrl`/api/v1/profile/${'%252e%252e'}`, false],
+  ])('sends %s', (_name, url, refused) => {
+    expect(hasDotSegment(url)).toBe(refused);
+  });
+
+  it.each([
+    ['no answer at all', () => undefined],
+    ['an answer whose body never ends', (res: ServerResponse) => {
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+      res.write('{"a":');
+    }],
+  ])('fails without an answer after the time limit: %s', async (_name, answer) => {
+    configure({ apiBaseUrl: api.url, requestTimeoutMs: 150 });
+    const stalled: ServerResponse[] = [];
+    api.answerWith((res) => {
+      stalled.push(res);
+      answer(res);
+    });
+    const started = Date.now();
+    const failure = await request({ method: 'GET', url: `${api.url}/slow` }).catch((error: unknown) => error);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect((failure as RequestFailure).response).toBeUndefined();
+    expect((failure as RequestFailure).cause).toEqual(new RequestNotSent('timeout'));
+    for (const res of stalled) res.socket?.destroy();
+  });
+
+  it('lets an answer within the time limit through', async () => {
+    configure({ apiBaseUrl: api.url, requestTimeoutMs: 1000 });
+    api.answerWith((res) => {
+      setTimeout(() => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end('{"late":true}');
+      }, 100);
+    });
+    await expect(request({ method: 'GET', url: `${api.url}/x` })).resolves.toEqual({ status: 200, body: { late: true } });
   });
 });
