@@ -9,8 +9,9 @@ import { TokenService } from './auth/tokens';
 import { Control, type EmulatorControl, type RequestView } from './control/control';
 import { PushHub } from './control/push';
 import { controlRoute } from './control/routes';
-import { HttpError, statusText, type Answer, type JsonValue } from './http/answer';
-import { parseBody, readBody, type ParsedBody } from './http/body';
+import { HttpError, failureAnswer, statusText, type Answer } from './http/answer';
+import { parseBody, readBody } from './http/body';
+import { maskedBody, maskedQuery } from './http/masking';
 import { Router, type RequestContext } from './http/router';
 import type { RequestSummary } from './control/matcher';
 import { registerRoutes } from './routes';
@@ -48,18 +49,6 @@ export interface RunningEmulator {
   close(): Promise<void>;
 }
 
-const SECRET_FIELDS = /pass|secret|token|code|credentials|^pan$|^cvc$/i;
-
-function maskedBody(body: ParsedBody): JsonValue {
-  const mask = (record: Record<string, unknown>): JsonValue =>
-    Object.fromEntries(Object.entries(record).map(([key, value]) => [key, SECRET_FIELDS.test(key) ? '***' : (value as JsonValue)]));
-  if (body.files) return { files: body.files.map((file) => ({ name: file.name, filename: file.filename, contentType: file.contentType, size: file.data.length })) };
-  if (body.json && typeof body.json === 'object' && !Array.isArray(body.json)) return mask(body.json as Record<string, unknown>);
-  if (body.json !== undefined) return body.json as JsonValue;
-  if (body.form) return mask(Object.fromEntries(body.form));
-  return null;
-}
-
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   return {
     'Access-Control-Allow-Origin': typeof req.headers.origin === 'string' ? req.headers.origin : '*',
@@ -90,10 +79,10 @@ function send(res: ServerResponse, req: IncomingMessage, answer: Answer): void {
   res.end(req.method === 'HEAD' ? undefined : payload);
 }
 
-function failure(error: unknown): Answer {
-  if (error instanceof HttpError) return { status: error.status, body: error.body() as unknown as JsonValue };
-  const message = error instanceof Error ? error.message : String(error);
-  return { status: 500, body: { statusCode: 500, message: statusText(500), errors: [{ field: null, message }] } };
+/** The control surface answers requests without an Origin (tools, tests) and pages of the emulator's own origin. */
+function controlAllowed(req: IncomingMessage, origin: string): boolean {
+  const from = req.headers.origin;
+  return from === undefined || from === origin;
 }
 
 const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -121,14 +110,21 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Runn
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = Date.now();
     const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://emulator.invalid');
+    const hostHeader = req.headers.host;
+    const origin = hostHeader && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : fallbackOrigin;
+    const isControl = url.pathname === '/__control' || url.pathname.startsWith('/__control/');
+    if (isControl && mode !== 'plain' && !controlAllowed(req, origin)) {
+      // No CORS headers: another page can neither read the answer nor pass a preflight.
+      res.writeHead(403, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.end(JSON.stringify({ statusCode: 403, message: statusText(403), errors: [] }));
+      return;
+    }
     if (method === 'OPTIONS') {
       res.writeHead(204, corsHeaders(req));
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://emulator.invalid');
-    const hostHeader = req.headers.host;
-    const origin = hostHeader && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : fallbackOrigin;
     const summary: RequestSummary = { method, path: url.pathname, url: url.pathname + url.search };
     let view: RequestView | undefined;
     let answer: Answer;
@@ -136,8 +132,8 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Runn
       const raw = await readBody(req);
       const body = parseBody(raw, String(req.headers['content-type'] ?? ''));
       const ctx: RequestContext = { method, path: url.pathname, params: {}, query: url.searchParams, headers: req.headers, body, origin };
-      if (url.pathname === '/__control' || url.pathname.startsWith('/__control/')) {
-        answer = mode === 'plain' ? failure(new HttpError(404, 'Ресурс не найден')) : await controlRoute(ctx, control);
+      if (isControl) {
+        answer = mode === 'plain' ? failureAnswer(new HttpError(404, 'Ресурс не найден'), logging) : await controlRoute(ctx, control);
         send(res, req, answer);
         return;
       }
@@ -147,7 +143,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Runn
       view = control.recordRequest({
         method,
         path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
+        query: maskedQuery(url.searchParams),
         auth: /^Bearer /i.test(authHeader) ? 'Bearer' : /^Basic /i.test(authHeader) ? 'Basic' : null,
         contentType: typeof req.headers['content-type'] === 'string' ? req.headers['content-type'] : null,
         accept: typeof req.headers.accept === 'string' ? req.headers.accept : null,
@@ -168,7 +164,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Runn
         answer = await handler(ctx, services);
       }
     } catch (error) {
-      answer = failure(error);
+      answer = failureAnswer(error, logging);
     }
     await control.waitIfHeld(summary);
     if (view) view.status = answer.status;
@@ -181,7 +177,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Runn
   }
 
   const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => send(res, req, failure(error)));
+    handle(req, res).catch((error: unknown) => send(res, req, failureAnswer(error, logging)));
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

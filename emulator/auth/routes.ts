@@ -13,8 +13,15 @@ export function isUserVerified(account: AccountRecord): boolean {
   return phone && email;
 }
 
+/** The grant's fields: the endpoint reads URL-encoded forms only (a JSON or multipart body is refused). */
 function formOf(ctx: RequestContext): URLSearchParams {
-  return ctx.body.form ?? new URLSearchParams(ctx.body.raw.toString('utf8'));
+  const type = String(ctx.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (type !== 'application/x-www-form-urlencoded') {
+    throw new HttpError(400, 'Некорректный запрос: ожидается форма application/x-www-form-urlencoded', [
+      { field: 'Content-Type', message: 'invalid_request' },
+    ]);
+  }
+  return new URLSearchParams(ctx.body.raw.toString('utf8'));
 }
 
 function pairAnswer(account: AccountRecord, deviceId: string, services: Services): Answer {
