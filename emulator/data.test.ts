@@ -88,12 +88,26 @@ describe('finance', () => {
     expect((await fetch(String(last.receiptLocation), { headers: { Authorization: `Bearer ${token}` } })).headers.get('content-type')).toBe('application/pdf');
   });
 
-  it('answers an SBP link that begins with https://, signed in and without sign-in', async () => {
+  it('answers an SBP link on its own origin in test mode, signed in and without sign-in, and a page behind it', async () => {
     const signedInLink = await call<{ payRef: string }>(emulator.url, 'POST', '/api/v1/finance/sbp/generate?amount=15.5&origin=mobile', { token });
-    expect(signedInLink.body.payRef).toMatch(/^https:\/\//);
+    expect(signedInLink.body.payRef).toMatch(new RegExp(`^${emulator.url}/sbp/pay/[0-9A-F]{24}$`));
     const client = await clientToken(emulator.url, '70000000001');
     const link = await call<{ payRef: string }>(emulator.url, 'POST', '/api/v1/finance/unauth/sbp/generate?amount=15.5&contractNumber=2201000101&origin=mobile', { token: client });
-    expect(link.body.payRef).toMatch(/^https:\/\//);
+    const page = await fetch(link.body.payRef);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await page.text()).toMatch(/Платёж через СБП получен[\s\S]*70000000001[\s\S]*2201000101[\s\S]*15,50 ₽/);
+    expect((await fetch(`${emulator.url}/sbp/pay/UNKNOWN`)).status).toBe(404);
+  });
+
+  it('answers a bank-style https SBP link in plain mode', async () => {
+    const plain = await startEmulator({ port: 0, mode: 'plain', log: false });
+    try {
+      const access = (await signIn(plain.url, '70000000001')).access_token;
+      const link = await call<{ payRef: string }>(plain.url, 'POST', '/api/v1/finance/sbp/generate?amount=15.5&origin=mobile', { token: access });
+      expect(link.body.payRef).toMatch(/^https:\/\/qr\.sbp\.example\//);
+    } finally {
+      await plain.close();
+    }
   });
 
   it('serves the SBP member list and its logos without a token', async () => {
@@ -157,8 +171,9 @@ describe('without sign-in', () => {
 describe('meters', () => {
   it('lists meters of several kinds with the reading period on the first one', async () => {
     const meters = (await get<Meter[]>('/api/v1/metering_device')).body;
-    expect(meters.map((meter) => meter.facility)).toEqual(['ЭЛД', 'ЭЛН', 'ХВС', 'ХВС', 'ГВС', 'ГАЗ']);
-    expect(meters[0].messages[0].value).toMatch(/Показания принимаются/);
+    expect(meters.map((meter) => meter.facility)).toEqual(['ЭЛД', 'ЭЛН', 'ХВС', 'ХВС', 'ГВС', 'ГАЗ', 'ХВС', 'ГВС']);
+    // The period reads "label: text".
+    expect(meters[0].messages[0].value).toBe('Период приёма показаний: с 15 по 25 число каждого месяца');
     const heating = (await get<Meter[]>('/api/v1/metering_device', (await signIn(emulator.url, '70000000006')).access_token)).body;
     expect(heating.map((meter) => meter.facility)).toEqual(expect.arrayContaining(['ТЭ', 'Отопл.']));
   });

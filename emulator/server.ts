@@ -1,7 +1,7 @@
 // The emulator of the operator's API: one Node HTTP server with the OAuth token endpoint, the /api/v1/
 // resources, the pages and pictures the app opens, and (in test and demo mode) the control surface.
 
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { randomBytes } from 'node:crypto';
 import { EmulatorState } from './state/store';
@@ -15,6 +15,7 @@ import { maskedBody, maskedQuery } from './http/masking';
 import { Router, type RequestContext } from './http/router';
 import type { RequestSummary } from './control/matcher';
 import { registerRoutes } from './routes';
+import { EXTERNAL_RECEIPTS_PATH } from './routes/finance';
 import type { EmulatorMode, Services } from './routes/services';
 
 export type { EmulatorControl, EmulatorMode };
@@ -40,11 +41,15 @@ export interface EmulatorOptions {
   smsCode?: string;
   /** Log one line per request to stdout (default: on in demo and plain mode, off in test mode). */
   log?: boolean;
+  /** Port of the receipts host, the second origin that serves some receipts without a token; 0 (a free port) by default. */
+  receiptsPort?: number;
 }
 
 export interface RunningEmulator {
   url: string;
   port: number;
+  /** The receipts host: the same host on another port, so another origin. */
+  receiptsUrl: string;
   control: EmulatorControl;
   close(): Promise<void>;
 }
@@ -85,6 +90,19 @@ function controlAllowed(req: IncomingMessage, origin: string): boolean {
   return from === undefined || from === origin;
 }
 
+/** The API with its pages, or the receipts host. */
+type Site = 'api' | 'receipts';
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
 const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startEmulator(options: EmulatorOptions = {}): Promise<RunningEmulator> {
@@ -101,18 +119,36 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Runn
   });
   const push = new PushHub(() => state);
   const control = new Control(state, tokens, push);
-  const services: Services = { state, tokens, control, push, mode, smsCode: options.smsCode ?? '1234' };
+  let receiptsPort = 0;
+  const services: Services = {
+    state,
+    tokens,
+    control,
+    push,
+    mode,
+    smsCode: options.smsCode ?? '1234',
+    receiptsOrigin: (origin) => {
+      const address = new URL(origin);
+      address.port = String(receiptsPort);
+      return address.origin;
+    },
+  };
   const router = new Router<Services>();
   registerRoutes(router);
 
-  let fallbackOrigin = '';
+  const fallbackOrigins: Record<Site, string> = { api: '', receipts: '' };
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function handle(req: IncomingMessage, res: ServerResponse, site: Site): Promise<void> {
     const started = Date.now();
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://emulator.invalid');
     const hostHeader = req.headers.host;
-    const origin = hostHeader && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : fallbackOrigin;
+    const origin = hostHeader && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : fallbackOrigins[site];
+    // The receipts host serves its receipts and nothing else; the API does not serve them.
+    if ((site === 'receipts') !== url.pathname.startsWith(EXTERNAL_RECEIPTS_PATH)) {
+      send(res, req, failureAnswer(new HttpError(404, 'Ресурс не найден'), logging));
+      return;
+    }
     const isControl = url.pathname === '/__control' || url.pathname.startsWith('/__control/');
     if (isControl && mode !== 'plain' && !controlAllowed(req, origin)) {
       // No CORS headers: another page can neither read the answer nor pass a preflight.
@@ -176,31 +212,34 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Runn
     if (logging) console.log(`${method} ${url.pathname} ${answer.status} ${Date.now() - started}ms`);
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => send(res, req, failureAnswer(error, logging)));
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 8081, host, () => {
-      server.off('error', reject);
-      resolve();
+  const serverOf = (site: Site) =>
+    createServer((req, res) => {
+      handle(req, res, site).catch((error: unknown) => send(res, req, failureAnswer(error, logging)));
     });
-  });
-  const { port } = server.address() as AddressInfo;
+  const server = serverOf('api');
+  const receipts = serverOf('receipts');
+  const port = await listen(server, options.port ?? 8081, host);
+  receiptsPort = await listen(receipts, options.receiptsPort ?? 0, host);
   const shownHost = host.includes(':') ? `[${host}]` : host === '0.0.0.0' ? '127.0.0.1' : host;
   const url = `http://${shownHost}:${port}`;
-  fallbackOrigin = url;
+  const receiptsUrl = `http://${shownHost}:${receiptsPort}`;
+  fallbackOrigins.api = url;
+  fallbackOrigins.receipts = receiptsUrl;
 
+  const closeServer = (target: Server) =>
+    new Promise<void>((resolve, reject) => {
+      target.close((error) => (error ? reject(error) : resolve()));
+      target.closeAllConnections();
+    });
   return {
     url,
     port,
+    receiptsUrl,
     control,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        control.shutdown();
-        push.closeAll();
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+    close: async () => {
+      control.shutdown();
+      push.closeAll();
+      await Promise.all([closeServer(server), closeServer(receipts)]);
+    },
   };
 }

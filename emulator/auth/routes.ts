@@ -8,6 +8,7 @@ import type { EmulatorRouter, Services } from '../routes/services';
 const WRONG_PASSWORD = 'Неверный лицевой счёт или пароль';
 
 export function isUserVerified(account: AccountRecord): boolean {
+  if (account.userVerified !== undefined) return account.userVerified;
   const phone = account.contacts.some((contact) => contact.contactType === 'PHONE' && contact.isVerified);
   const email = account.contacts.some((contact) => contact.contactType === 'EMAIL');
   return phone && email;
