@@ -62,7 +62,7 @@ describe('the meters of the shown account', () => {
 
   it('keeps the server order', async () => {
     const meters = await loadMeters();
-    expect(meters.map((meter) => meter.id)).toEqual([1101, 1102, 1103, 1104, 1105, 1106]);
+    expect(meters.map((meter) => meter.id)).toEqual([1101, 1102, 1103, 1104, 1105, 1106, 1107, 1108]);
   });
 });
 
