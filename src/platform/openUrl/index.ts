@@ -1,5 +1,6 @@
 // Opening an address in another app (the browser, a bank's app, a document viewer). The caller asks first whether
 // the address can be opened, and opens it only then: `openAddress` does both.
+import { defineCapability } from '../capability';
 import { defaultOpenUrl } from './impl';
 
 export interface OpenUrl {
@@ -9,20 +10,13 @@ export interface OpenUrl {
   openURL(url: string): Promise<void>;
 }
 
-let current: OpenUrl = defaultOpenUrl;
-
-export const openUrl: OpenUrl = {
-  canOpenURL: (url) => current.canOpenURL(url),
-  openURL: (url) => current.openURL(url),
-};
+export const openUrlCapability = defineCapability<OpenUrl>('opening addresses', defaultOpenUrl);
+export const openUrl = openUrlCapability.facade;
+export const installOpenUrl = openUrlCapability.install;
 
 /** Asks whether the address can be opened and opens it when it can; resolves with whether it was opened. */
 export async function openAddress(url: string): Promise<boolean> {
-  if (!(await current.canOpenURL(url))) return false;
-  await current.openURL(url);
+  if (!(await openUrl.canOpenURL(url))) return false;
+  await openUrl.openURL(url);
   return true;
-}
-
-export function installOpenUrl(next: OpenUrl): void {
-  current = next;
 }

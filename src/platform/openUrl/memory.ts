@@ -1,4 +1,5 @@
-import type { OpenUrl } from './index';
+import { registerMemoryDouble } from '../capability/memoryDoubles';
+import { openUrlCapability, type OpenUrl } from './index';
 
 /** Records what was asked and opened; `refuse` makes some addresses unopenable. */
 export class MemoryOpenUrl implements OpenUrl {
@@ -27,3 +28,5 @@ export class MemoryOpenUrl implements OpenUrl {
     this.refused = () => false;
   }
 }
+
+export const memoryOpenUrl = registerMemoryDouble(openUrlCapability, new MemoryOpenUrl());

@@ -11,7 +11,6 @@ import { resetTokenProvider } from '../../server/auth';
 import { config } from '../../config';
 import { GET_AUTHORIZATION, configureStore, type AppStore } from '../../state';
 import { platformMocks } from '../../testing/platformMocks';
-import { resetShellMocks, shellMocks } from '../../testing/shellMocks';
 import { passwordGrantForTest as passwordGrant } from '../../testing/emulator';
 import { linkAccount, signIn, startTestEmulator, type TestEmulator } from '../registration/testKit';
 
@@ -40,7 +39,6 @@ beforeAll(async () => {
 afterAll(() => emu.close());
 beforeEach(async () => {
   await emu.control.reset();
-  resetShellMocks();
   resetTokenProvider();
   openUrl = new MemoryOpenUrl();
   installOpenUrl(openUrl);
@@ -79,7 +77,7 @@ async function restart(account: string, isChecked: boolean): Promise<void> {
 describe('the look', () => {
   it('shows the header, the logo within its box, the agreement text with its two links and "СОГЛАСЕН"', () => {
     draw(UserAgreementScreen);
-    expect(shellMocks.launchScreen.isShown()).toBe(false);
+    expect(platformMocks.launchScreen.isShown()).toBe(false);
     expect(screen.getByTestId('headers').textContent).toBe('Соглашение');
     expect(screen.getByTestId('agreement-text').textContent).toBe(FULL_TEXT);
     for (const testID of ['eula-link', 'policy-link']) {

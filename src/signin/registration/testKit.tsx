@@ -5,7 +5,7 @@ import { PhoneMask } from '../../server/phoneMask';
 import { SET_AUTHORIZATION, SET_LINKED_USER, type AppStore, type TokenResponse } from '../../state';
 import { clock } from '../../platform/clock';
 import { DEMO_PASSWORD, passwordGrantForTest as passwordGrant } from '../../testing/emulator';
-import { registrationMocks } from '../../testing/registrationMocks';
+import { platformMocks } from '../../testing/platformMocks';
 
 export { startTestEmulator, type TestEmulator } from '../../testing/emulator';
 
@@ -55,7 +55,7 @@ export function isDisabled(element: HTMLElement): boolean {
 
 /** Lets the countdown's timer fire `count` times, one second each, with a drawing in between. */
 export function passSeconds(count: number): void {
-  for (let second = 0; second < count; second += 1) act(() => registrationMocks.timers.advance(1000));
+  for (let second = 0; second < count; second += 1) act(() => platformMocks.timers.advance(1000));
 }
 
 export function maskOf(phone: string): string {
