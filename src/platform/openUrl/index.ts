@@ -3,6 +3,8 @@
 import { defineCapability } from '../capability';
 import { defaultOpenUrl } from './impl';
 
+export { trustOrigins } from './trustedOrigins';
+
 export interface OpenUrl {
   /** Whether the platform can and may open the address. Never rejects for an unknown or malformed address. */
   canOpenURL(url: string): Promise<boolean>;
