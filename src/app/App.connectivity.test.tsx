@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ConnectivityState } from '../platform/connectivity';
 import { platformMocks } from '../testing/platformMocks';
 import { navigateTo } from './navigation/navigate';
-import { account, areaStack, renderShell, shownPath, step, waitForPath } from './testing/renderShell';
+import { account, areaStack, renderShell, shownPath, step, waitForPath } from '../testing/renderShell';
 
 afterEach(cleanup);
 

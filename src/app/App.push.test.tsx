@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { PushMessage } from '../platform/push';
 import { platformMocks } from '../testing/platformMocks';
 import { navigateTo } from './navigation/navigate';
-import { account, renderShell, shownPath, step, waitForPath } from './testing/renderShell';
+import { account, renderShell, shownPath, step, waitForPath } from '../testing/renderShell';
 
 afterEach(cleanup);
 

@@ -4,7 +4,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import * as deviceGlobals from '../theme/deviceGlobals';
 import { platformMocks } from '../testing/platformMocks';
-import { renderShell, waitForPath } from './testing/renderShell';
+import { renderShell, waitForPath } from '../testing/renderShell';
 
 afterEach(() => {
   cleanup();

@@ -17,7 +17,7 @@ import {
 import { platformMocks } from '../testing/platformMocks';
 import { navigationRef } from './navigation/navigationRef';
 import { START_GUARD_MS, refreshTokenExpired } from './SplashScreen';
-import { areaStack, renderShell, shownPath, waitForPath } from './testing/renderShell';
+import { areaStack, renderShell, shownPath, waitForPath } from '../testing/renderShell';
 
 const originalBaseUrl = config.apiBaseUrl;
 // Nothing answers here: the account list that a restored token asks for fails at once and is only logged.

@@ -4,8 +4,8 @@ import { afterEach, expect, it } from 'vitest';
 import { platformMocks } from '../../testing/platformMocks';
 import { COLORS } from '../../theme';
 import { navigateTo } from '../navigation/navigate';
-import { account } from '../testing/accounts';
-import { renderShell, step, waitForPath } from '../testing/renderShell';
+import { account } from '../../testing/accounts';
+import { renderShell, step, waitForPath } from '../../testing/renderShell';
 
 afterEach(cleanup);
 

@@ -12,7 +12,7 @@ import { config } from '../../config';
 import { GET_AUTHORIZATION, configureStore, type AppStore } from '../../state';
 import { platformMocks } from '../../testing/platformMocks';
 import { passwordGrantForTest as passwordGrant } from '../../testing/emulator';
-import { linkAccount, signIn, startTestEmulator, type TestEmulator } from '../registration/testKit';
+import { linkAccount, signIn, startTestEmulator, type TestEmulator } from '../../testing/registrationKit';
 
 const navigation = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn(), headerNavigation: vi.fn() }));
 vi.mock('../../app/navigation', () => ({ useAppNavigation: () => navigation }));

@@ -19,7 +19,7 @@ import {
   typeInto,
   typePhoneDigits,
   type TestEmulator,
-} from './testKit';
+} from '../../testing/registrationKit';
 
 const navigation = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn(), headerNavigation: vi.fn() }));
 vi.mock('../../app/navigation', () => ({ useAppNavigation: () => navigation }));

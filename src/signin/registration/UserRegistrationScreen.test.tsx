@@ -8,7 +8,7 @@ import { GetRelevantAccessToken, resetTokenProvider } from '../../server/auth';
 import { configureStore, type AppStore } from '../../state';
 import { platformMocks } from '../../testing/platformMocks';
 import { registerUserEmail, registerUserPhone, confirmUserPhoneRegistration } from './requests';
-import { signIn, startTestEmulator, type TestEmulator } from './testKit';
+import { signIn, startTestEmulator, type TestEmulator } from '../../testing/registrationKit';
 
 const navigation = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn(), headerNavigation: vi.fn() }));
 vi.mock('../../app/navigation', () => ({ useAppNavigation: () => navigation }));

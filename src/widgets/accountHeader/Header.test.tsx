@@ -3,8 +3,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { navigateTo } from '../../app/navigation/navigate';
-import { account } from '../../app/testing/accounts';
-import { renderShell, shownPath, step, storeWith, waitForPath } from '../../app/testing/renderShell';
+import { account } from '../../testing/accounts';
+import { renderShell, shownPath, step, storeWith, waitForPath } from '../../testing/renderShell';
 import { config, configure } from '../../config';
 import { actualAccountAsyncStorage } from '../../server/storedSignIn';
 import {
