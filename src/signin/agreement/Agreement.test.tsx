@@ -4,8 +4,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installOpenUrl } from '../../platform/openUrl';
-import { MemoryOpenUrl } from '../../platform/openUrl/memory';
 import { SafeAreaProvider, safeArea } from '../../platform/safeArea';
 import { resetTokenProvider } from '../../server/auth';
 import { config } from '../../config';
@@ -31,7 +29,7 @@ const FULL_TEXT =
 
 let emu: TestEmulator;
 let store: AppStore;
-let openUrl: MemoryOpenUrl;
+const openUrl = platformMocks.openUrl;
 
 beforeAll(async () => {
   emu = await startTestEmulator();
@@ -40,8 +38,6 @@ afterAll(() => emu.close());
 beforeEach(async () => {
   await emu.control.reset();
   resetTokenProvider();
-  openUrl = new MemoryOpenUrl();
-  installOpenUrl(openUrl);
   store = configureStore();
   for (const spy of Object.values(navigation)) spy.mockReset();
 });
