@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startEmulator, CLIENT_ID, DEVELOPMENT_CLIENT_SECRET, type RunningEmulator } from '../../emulator/server';
 import { config, configure } from '../config';
+import { memoryTimers } from '../platform/timers/memory';
 import { encodeBase64 } from '../platform/base64';
 import { platformMocks } from '../testing/platformMocks';
 import { RequestFailure, apiUrl, request } from './http';
@@ -128,10 +129,14 @@ describe('failures from the emulator through the common routing', () => {
       emu.control.fault({ path: '/api/v1/profile', drop: true });
       return request({ method: 'GET', url: apiUrl`/api/v1/profile` });
     }, CONNECTION],
-    ['an answer later than the time limit', () => {
-      configure({ requestTimeoutMs: 100 });
-      emu.control.fault({ path: '/api/v1/profile', delayMs: 1000 });
-      return request({ method: 'GET', url: apiUrl`/api/v1/profile` });
+    ['an answer later than the time limit', async () => {
+      const hold = emu.control.hold({ path: '/api/v1/profile' });
+      const outcome = request({ method: 'GET', url: apiUrl`/api/v1/profile` });
+      await hold.waitForHeld();
+      memoryTimers.advance(config.requestTimeoutMs);
+      await outcome.catch(() => undefined);
+      hold.release();
+      return outcome;
     }, CONNECTION],
     ['a dot segment as a path value', () => request({ method: 'POST', url: apiUrl`/api/v1/linked/dispatch/cancel/${'%2e%2e'}`, body: { json: { id: 1 } } }), CONNECTION],
     ['a 502 with an empty JSON object', () => {

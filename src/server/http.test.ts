@@ -1,7 +1,8 @@
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { config, configure } from '../config';
+import { memoryTimers } from '../platform/timers/memory';
 import { RequestFailure, RequestNotSent, apiUrl, encodeForm, hasDotSegment, isApiOrigin, request, withQuery } from './http';
 
 interface Seen {
@@ -240,30 +241,39 @@ describe('refused addresses and the time limit', () => {
       res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
       res.write('{"a":');
     }],
-  ])('fails without an answer after the time limit: %s', async (_name, answer) => {
-    configure({ apiBaseUrl: api.url, requestTimeoutMs: 150 });
+  ])('fails without an answer once the time limit has passed: %s', async (_name, answer) => {
+    configure({ apiBaseUrl: api.url, requestTimeoutMs: 30_000 });
     const stalled: ServerResponse[] = [];
     api.answerWith((res) => {
       stalled.push(res);
       answer(res);
     });
-    const started = Date.now();
-    const failure = await request({ method: 'GET', url: `${api.url}/slow` }).catch((error: unknown) => error);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    const outcome = request({ method: 'GET', url: `${api.url}/slow` }).catch((error: unknown) => error);
+    await vi.waitFor(() => expect(stalled).toHaveLength(1));
+    memoryTimers.advance(29_999);
+    memoryTimers.advance(1);
+    const failure = await outcome;
     expect(failure).toBeInstanceOf(RequestFailure);
     expect((failure as RequestFailure).response).toBeUndefined();
     expect((failure as RequestFailure).cause).toEqual(new RequestNotSent('timeout'));
+    expect(memoryTimers.pendingCount()).toBe(0);
     for (const res of stalled) res.socket?.destroy();
   });
 
-  it('lets an answer within the time limit through', async () => {
+  it('lets an answer within the time limit through and clears its timer', async () => {
     configure({ apiBaseUrl: api.url, requestTimeoutMs: 1000 });
+    let answerNow: () => void = () => undefined;
     api.answerWith((res) => {
-      setTimeout(() => {
+      answerNow = () => {
         res.writeHead(200, { 'Content-Type': 'application/json' });
         res.end('{"late":true}');
-      }, 100);
+      };
     });
-    await expect(request({ method: 'GET', url: `${api.url}/x` })).resolves.toEqual({ status: 200, body: { late: true } });
+    const outcome = request({ method: 'GET', url: `${api.url}/x` });
+    await vi.waitFor(() => expect(api.seen).toHaveLength(1));
+    memoryTimers.advance(999);
+    answerNow();
+    await expect(outcome).resolves.toEqual({ status: 200, body: { late: true } });
+    expect(memoryTimers.pendingCount()).toBe(0);
   });
 });
