@@ -93,7 +93,7 @@ function renderRun(nodes: readonly SafeNode[], ctx: Context, cursor: Cursor, key
       const { text } = stylesOf(tagOf(node), node.classes, ctx.props);
       const href = node.kind === 'link' ? node.href : null;
       out.push(
-        <Text key={childKey} style={text} {...(href ? { accessibilityRole: 'link' as const, onPress: () => openLink(href) } : {})}>
+        <Text key={childKey} style={text} {...(href !== null ? { accessibilityRole: 'link' as const, onPress: () => openLink(href) } : {})}>
           {renderRun(node.children, ctx, cursor, childKey)}
         </Text>,
       );
@@ -125,7 +125,7 @@ function renderBlock(node: Exclude<SafeNode, { kind: 'text' } | { kind: 'break' 
   }
   const inner = { ...ctx, text: { ...ctx.text, ...text } };
   const content = node.kind === 'block' && (node.tag === 'ul' || node.tag === 'ol') ? renderList(node, inner, key) : renderChildren(node.children, inner, key);
-  if (node.kind === 'link' && node.href) {
+  if (node.kind === 'link') {
     const href = node.href;
     return (
       <Pressable key={key} style={block} accessibilityRole="link" onPress={() => openLink(href)}>

@@ -57,7 +57,11 @@ export function sanitize(nodes: readonly RawNode[], trustedOrigins: readonly str
     }
     const children = sanitize(node.children, trustedOrigins);
     const classes = classesOf(attributes);
-    if (name === 'a') out.push({ kind: 'link', href: safeAddress(attributes.href, trustedOrigins), classes, children });
+    if (name === 'a') {
+      // A link whose address may not open is drawn as plain text.
+      const href = safeAddress(attributes.href, trustedOrigins);
+      out.push(href ? { kind: 'link', href, classes, children } : { kind: 'inline', tag: 'span', classes, children });
+    }
     else if (BLOCK_TAGS.has(name)) out.push({ kind: 'block', tag: name as BlockTag, classes, children });
     else if (INLINE_TAGS.has(name)) out.push({ kind: 'inline', tag: name as InlineTag, classes, children });
     else for (const child of children) out.push(child);

@@ -21,7 +21,7 @@ export type SafeNode =
   | { kind: 'break' }
   | { kind: 'block'; tag: BlockTag; classes: string[]; children: SafeNode[] }
   | { kind: 'inline'; tag: InlineTag; classes: string[]; children: SafeNode[] }
-  | { kind: 'link'; href: string | null; classes: string[]; children: SafeNode[] }
+  | { kind: 'link'; href: string; classes: string[]; children: SafeNode[] }
   | { kind: 'image'; src: string; alt: string; width: number | null; height: number | null; classes: string[] };
 
 /** How an element of a class or a tag is drawn: its box, and the text inside it (inherited by what it holds). */
