@@ -16,7 +16,8 @@ function MemoryControl(props: PullToRefreshProps) {
     const entry = latest;
     mounted.push(entry);
     return () => {
-      mounted.splice(mounted.indexOf(entry), 1);
+      const index = mounted.indexOf(entry);
+      if (index >= 0) mounted.splice(index, 1);
     };
   }, []);
   return <View testID={props.testID ?? 'pull-to-refresh'} />;
@@ -38,7 +39,7 @@ export class MemoryPullToRefresh implements PullToRefreshPlatform {
   }
 
   reset(): void {
-    // Drawn controls leave with their tests' cleanup.
+    mounted.length = 0;
   }
 }
 
