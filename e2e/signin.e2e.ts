@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, resetEmulator } from './browser';
-import { SMALL_PHONE, byTestId, control, counts, openPhone, settle, shot, signIn, skipOnboarding } from './signinKit';
+import { SMALL_PHONE, byTestId, control, counts, openPhone, settle, shot, signIn, skipOnboarding, waitForScreen } from './signinKit';
 
 let browser: Browser;
 
@@ -21,7 +21,7 @@ interface Letter {
 }
 
 it('a first start, the onboarding skipped, 70000000001 signs in with one grant and reaches the tab bar', async () => {
-  const { page, context, errors } = await openPhone(browser);
+  const { page, close } = await openPhone(browser);
   await skipOnboarding(page);
   await settle(page);
   await shot(page, 'login-390x844');
@@ -39,12 +39,11 @@ it('a first start, the onboarding skipped, 70000000001 signs in with one grant a
   await byTestId(page, 'tab-MainScreen').waitFor({ timeout: 15000 });
   expect((await counts())['grant:password']).toBe(1);
   expect(await page.evaluate(() => localStorage.getItem('authorizationCheck'))).toBe('AuthorizedDispatchEnabled');
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
 });
 
 it('a wrong password shows the server\'s message in "Произошла ошибка" and keeps the fields', async () => {
-  const { page, context } = await openPhone(browser);
+  const { page, close } = await openPhone(browser);
   await skipOnboarding(page);
   await signIn(page, '70000000001', 'wrong-password');
   const alert = byTestId(page, 'alert-card');
@@ -57,16 +56,16 @@ it('a wrong password shows the server\'s message in "Произошла ошиб
   expect(await byTestId(page, 'login-account-field').inputValue()).toBe('70000000001');
   expect(await byTestId(page, 'login-password-field').inputValue()).toBe('wrong-password');
   expect(await byTestId(page, 'login-button-spinner').count()).toBe(0);
-  await context.close();
+  await close();
 });
 
 it('"Забыли пароль?" sends a letter, and the back arrow shows the sign-in screen as it was left', async () => {
-  const { page, context, errors } = await openPhone(browser);
+  const { page, close } = await openPhone(browser);
   await skipOnboarding(page);
   await byTestId(page, 'login-account-field').fill('7000');
   await settle(page);
   await byTestId(page, 'login-forgot-password').click();
-  await byTestId(page, 'recovery-screen').waitFor();
+  await waitForScreen(page, 'recovery-screen');
   await shot(page, 'recovery-390x844');
 
   await byTestId(page, 'recovery-send').click();
@@ -91,14 +90,13 @@ it('"Забыли пароль?" sends a letter, and the back arrow shows the si
   await shot(page, 'recovery-refused-390x844');
 
   await byTestId(page, 'header-back').click();
-  await byTestId(page, 'login-screen').waitFor();
+  await waitForScreen(page, 'login-screen');
   expect(await byTestId(page, 'login-account-field').inputValue()).toBe('7000');
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
 });
 
 it('a restart after sign-in resumes where the start marker says', async () => {
-  const { page, context, errors } = await openPhone(browser);
+  const { page, close } = await openPhone(browser);
   await skipOnboarding(page);
   await signIn(page, '70000000001');
   await byTestId(page, 'tab-MainScreen').waitFor({ timeout: 15000 });
@@ -107,12 +105,11 @@ it('a restart after sign-in resumes where the start marker says', async () => {
   await byTestId(page, 'tab-MainScreen').waitFor({ timeout: 15000 });
   expect(await byTestId(page, 'login-screen').count()).toBe(0);
   expect((await counts())['grant:password']).toBe(grantsBefore);
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
 });
 
 it('the sign-in and recovery screens fit a window of 320 by 568', async () => {
-  const { page, context, errors } = await openPhone(browser, SMALL_PHONE);
+  const { page, close } = await openPhone(browser, SMALL_PHONE);
   await skipOnboarding(page);
   await settle(page);
   await shot(page, 'login-320x568');
@@ -123,8 +120,7 @@ it('the sign-in and recovery screens fit a window of 320 by 568', async () => {
   expect(button!.width).toBeCloseTo(SMALL_PHONE.width - 40, 0);
   expect(button!.y + button!.height).toBeLessThanOrEqual(SMALL_PHONE.height);
   await byTestId(page, 'login-forgot-password').click();
-  await byTestId(page, 'recovery-screen').waitFor();
+  await waitForScreen(page, 'recovery-screen');
   await shot(page, 'recovery-320x568');
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
 });
