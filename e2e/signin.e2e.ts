@@ -2,7 +2,21 @@
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, resetEmulator } from './browser';
-import { SMALL_PHONE, byTestId, control, counts, openPhone, settle, shot, signIn, skipOnboarding, waitForScreen } from './signinKit';
+import {
+  SMALL_PHONE,
+  allowConsole,
+  byTestId,
+  control,
+  counts,
+  expectInsideWindow,
+  openPhone,
+  pixelAt,
+  settle,
+  shot,
+  signIn,
+  skipOnboarding,
+  waitForScreen,
+} from './signinKit';
 
 let browser: Browser;
 
@@ -44,6 +58,9 @@ it('a first start, the onboarding skipped, 70000000001 signs in with one grant a
 
 it('a wrong password shows the server\'s message in "Произошла ошибка" and keeps the fields', async () => {
   const { page, close } = await openPhone(browser);
+  // The refused grant: the browser's own line for the 400 answer and the app's log of the failure.
+  allowConsole(page, /^error: Failed to load resource: the server responded with a status of 400/);
+  allowConsole(page, /^warning: (Не удалось войти в аккаунт|Запрос завершился ошибкой) \{status: 400/);
   await skipOnboarding(page);
   await signIn(page, '70000000001', 'wrong-password');
   const alert = byTestId(page, 'alert-card');
@@ -122,5 +139,45 @@ it('the sign-in and recovery screens fit a window of 320 by 568', async () => {
   await byTestId(page, 'login-forgot-password').click();
   await waitForScreen(page, 'recovery-screen');
   await shot(page, 'recovery-320x568');
+  for (const testID of ['header-title', 'recovery-account', 'recovery-send']) await expectInsideWindow(page, testID, SMALL_PHONE, true);
+  const field = await byTestId(page, 'recovery-account').boundingBox();
+  const send = await byTestId(page, 'recovery-send').boundingBox();
+  expect(send!.y).toBeGreaterThanOrEqual(field!.y + field!.height);
+  await close();
+});
+
+it('the rounded fields are white over their shadow, with a focus ring of their own', async () => {
+  const { page, close } = await openPhone(browser);
+  await skipOnboarding(page);
+  const field = byTestId(page, 'login-account-field');
+  const box = (await field.boundingBox())!;
+  expect(await pixelAt(page, box.x + box.width / 2, box.y + box.height / 2)).toBe('rgb(255, 255, 255)');
+  await field.focus();
+  const focus = await field.evaluate((node) => {
+    const look = getComputedStyle(node);
+    return { style: look.outlineStyle, width: look.outlineWidth, colour: look.outlineColor };
+  });
+  expect(focus).toEqual({ style: 'solid', width: '2px', colour: 'rgb(4, 161, 214)' });
+  await shot(page, 'login-focused-390x844');
+  await close();
+});
+
+it('the back arrow answers presses within its enlarged touch area, which does not move its layout', async () => {
+  const { page, close } = await openPhone(browser);
+  await skipOnboarding(page);
+  await byTestId(page, 'login-forgot-password').click();
+  await waitForScreen(page, 'recovery-screen');
+  const back = byTestId(page, 'recovery-screen').getByTestId('header-back');
+  const box = (await back.boundingBox())!;
+  const arrow = (await back.locator('svg').boundingBox())!;
+  // The arrow and its padding of 5 on each side, as without the touch area.
+  expect([box.width, box.height]).toEqual([arrow.width + 10, arrow.height]);
+  // Above the arrow, inside the 40 by which the area reaches up (the arrow lies 27 from the window's top).
+  const above = Math.min(35, box.y - 2);
+  expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.getAttribute('data-testid'), [box.x + box.width / 2, box.y - above])).toBe(
+    'header-back-area',
+  );
+  await page.mouse.click(box.x + box.width / 2, box.y - above);
+  await waitForScreen(page, 'login-screen');
   await close();
 });

@@ -111,3 +111,25 @@ export async function expectInsideWindow(page: Page, testID: string, size: Windo
   expect(box!.x + box!.width).toBeLessThanOrEqual(size.width);
   if (vertically) expect(box!.y + box!.height).toBeLessThanOrEqual(size.height);
 }
+
+/** The colour of the screenshot's pixel at the point (in CSS pixels), as "rgb(r, g, b)". */
+export async function pixelAt(page: Page, x: number, y: number): Promise<string> {
+  const picture = (await page.screenshot()).toString('base64');
+  const scale = await page.evaluate(() => window.devicePixelRatio);
+  return page.evaluate(
+    async ({ picture, x, y }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${picture}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const drawing = canvas.getContext('2d');
+      if (!drawing) throw new Error('no 2d canvas');
+      drawing.drawImage(image, 0, 0);
+      const [r, g, b] = drawing.getImageData(x, y, 1, 1).data;
+      return `rgb(${r}, ${g}, ${b})`;
+    },
+    { picture, x: Math.round(x * scale), y: Math.round(y * scale) },
+  );
+}

@@ -67,6 +67,7 @@ export function ModalSheet({
         <Pressable
           style={[styles.backdrop, { opacity: backdropOpacity }]}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Закрыть"
           testID={`${testID}-backdrop`}
         />
