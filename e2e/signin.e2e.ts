@@ -1,6 +1,6 @@
 // Signing in from a first start, a refused password, password recovery, and a restart after sign-in.
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, resetEmulator } from './browser';
 import {
   SMALL_PHONE,
@@ -27,6 +27,12 @@ afterAll(async () => {
   await browser?.close();
 });
 beforeEach(resetEmulator);
+
+/** From the sign-in screen, "Забыли пароль?" and the recovery screen it opens. */
+async function openRecovery(page: Page): Promise<void> {
+  await byTestId(page, 'login-forgot-password').click();
+  await waitForScreen(page, 'recovery-screen');
+}
 
 interface Letter {
   account: string;
@@ -81,8 +87,7 @@ it('"Забыли пароль?" sends a letter, and the back arrow shows the si
   await skipOnboarding(page);
   await byTestId(page, 'login-account-field').fill('7000');
   await settle(page);
-  await byTestId(page, 'login-forgot-password').click();
-  await waitForScreen(page, 'recovery-screen');
+  await openRecovery(page);
   await shot(page, 'recovery-390x844');
 
   await byTestId(page, 'recovery-send').click();
@@ -136,8 +141,7 @@ it('the sign-in and recovery screens fit a window of 320 by 568', async () => {
   expect(button!.x + button!.width).toBeLessThanOrEqual(SMALL_PHONE.width - 19);
   expect(button!.width).toBeCloseTo(SMALL_PHONE.width - 40, 0);
   expect(button!.y + button!.height).toBeLessThanOrEqual(SMALL_PHONE.height);
-  await byTestId(page, 'login-forgot-password').click();
-  await waitForScreen(page, 'recovery-screen');
+  await openRecovery(page);
   await shot(page, 'recovery-320x568');
   for (const testID of ['header-title', 'recovery-account', 'recovery-send']) await expectInsideWindow(page, testID, SMALL_PHONE, true);
   const field = await byTestId(page, 'recovery-account').boundingBox();
@@ -165,8 +169,7 @@ it('the rounded fields are white over their shadow, with a focus ring of their o
 it('the back arrow answers presses within its enlarged touch area, which does not move its layout', async () => {
   const { page, close } = await openPhone(browser);
   await skipOnboarding(page);
-  await byTestId(page, 'login-forgot-password').click();
-  await waitForScreen(page, 'recovery-screen');
+  await openRecovery(page);
   const back = byTestId(page, 'recovery-screen').getByTestId('header-back');
   const box = (await back.boundingBox())!;
   const arrow = (await back.locator('svg').boundingBox())!;
