@@ -70,7 +70,7 @@ it('a wrong password shows the server\'s message in "Произошла ошиб
   await skipOnboarding(page);
   await signIn(page, '70000000001', 'wrong-password');
   const alert = byTestId(page, 'alert-card');
-  await alert.waitFor({ timeout: 15000 });
+  await waitForScreen(page, 'alert-card');
   expect(await alert.getByRole('heading').innerText()).toBe('Произошла ошибка');
   expect(await alert.innerText()).toContain('Неверный лицевой счёт или пароль');
   await shot(page, 'login-wrong-password-390x844');

@@ -60,7 +60,7 @@ it('the lookup of 70000000006 shows "Сервисы не найдены. Вкл�
   await byTestId(page, 'lookup-account-field').fill('70000000006');
   await byTestId(page, 'lookup-button').click();
   const alert = byTestId(page, 'alert-card');
-  await alert.waitFor({ timeout: 15000 });
+  await waitForScreen(page, 'alert-card');
   expect(await alert.getByRole('heading').innerText()).toBe('Безавторизационная передача данных');
   expect(await alert.innerText()).toContain('Сервисы не найдены. Включите настройку в профиле.');
   await shot(page, 'lookup-refused-390x844');
