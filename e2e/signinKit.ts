@@ -40,7 +40,8 @@ export const byTestId = (page: Page, testID: string) => page.locator(`[data-test
 
 /**
  * Waits until the layout is still: the boxes and opacities of the elements with a test id unchanged over several
- * frames (slides, sheets, fades and the fields' opening animation are over). Fails after `timeout` ms.
+ * frames and no finite CSS animation running (slides, sheets, fades and the fields' opening animation are over;
+ * spinners, which run for ever, do not count). Fails after `timeout` ms.
  */
 export async function settle(page: Page, timeout = 5000): Promise<void> {
   await page.evaluate((limit) => new Promise<void>((resolve, reject) => {
@@ -55,9 +56,11 @@ export async function settle(page: Page, timeout = 5000): Promise<void> {
     const stopAt = performance.now() + limit;
     let last = signature();
     let stillFrames = 0;
+    const animating = () =>
+      document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
     const tick = () => {
       const now = signature();
-      stillFrames = now === last ? stillFrames + 1 : 0;
+      stillFrames = now === last && !animating() ? stillFrames + 1 : 0;
       last = now;
       if (stillFrames >= 6) resolve();
       else if (performance.now() > stopAt) reject(new Error(`the layout did not settle in ${limit} ms`));
