@@ -3,7 +3,7 @@
 // route opened from every area is in the files open.*.test.tsx.
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { account, areaStack, renderShell, shownPath, rootRouteCount, step, waitForPath } from '../testing/renderShell';
+import { account, areaStack, renderShell, shownPath, rootRouteCount, step, waitForPath } from '../../testing/renderShell';
 import { goBack, navigateTo, popToTop } from './navigate';
 import { start } from './openByName';
 

@@ -2,7 +2,7 @@
 // navigators. Each area runs in a test file of its own, so that the files run side by side.
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { account, renderShell, rootRouteCount, shownPath, step, waitForPath } from '../testing/renderShell';
+import { account, renderShell, rootRouteCount, shownPath, step, waitForPath } from '../../testing/renderShell';
 import { navigateTo } from './navigate';
 import {
   ALL_ROUTES,
