@@ -192,7 +192,7 @@ describe('refreshAuthorization', () => {
     const hold = emu.control.hold({ path: '/api/oauth/token', grant: 'refresh_token' });
     const pending = refresh(signedIn.refresh_token, 'AuthorizedDispatchEnabled');
     await hold.waitForHeld(1);
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('Unauthorized'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
     expect(storedTokens()).toEqual([]);
     hold.release();
     await expect(pending).resolves.toEqual({});
@@ -208,7 +208,7 @@ describe('refreshAuthorization', () => {
     emu.control.expireTokens({ kind: 'refresh' });
     await expect(refresh(signedIn.refresh_token, 'AuthorizedDispatchEnabled')).resolves.toEqual({});
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(2));
-    expect(navigate.mock.calls).toEqual([['Unauthorized'], ['Unauthorized']]);
+    expect(navigate.mock.calls).toEqual([['Login'], ['Login']]);
   });
 
   it('a refusal with 401 signs out and alerts; the refresh token never reaches the log', async () => {
@@ -310,7 +310,7 @@ describe('stored keys through sign-in, refresh and sign-out', () => {
     expect(secure().get('accessToken')).not.toBe(signInAccess);
     expect(storedPlainKeys()).toEqual(SIGN_IN_KEYS);
     logout(navigate);
-    await vi.waitFor(() => expect(navigate).toHaveBeenLastCalledWith('Unauthorized'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenLastCalledWith('Login'));
     expect(storedTokens()).toEqual([]);
     expect([...kv().keys()].sort()).toEqual(['actualAccountAsyncStorage', 'educationCheck', 'refreshTokenExpirationTime']);
   });

@@ -92,7 +92,7 @@ export function refreshAuthorization(
       };
       dispatch(action);
 
-      const marker = await readAuthorizationCheckOrNull();
+      const marker = await inSignInStorageSequence(readAuthorizationCheckOrNull);
       if (marker === 'AuthorizedDispatchEnabled') setDispatchRoleFlag(true);
       let stored = false;
       if (storedMarker !== null && storedMarker !== undefined && storedMarker !== '') {

@@ -8,6 +8,7 @@ import type { UnixSeconds } from '../../state/authorization';
 import type { AppDispatch } from '../../state/store';
 import type { Navigate } from '../navigationTypes';
 import { readAuthorizationCheckOrNull } from '../storedSignIn';
+import { inSignInStorageSequence } from './signInStorageSequence';
 import { UnreadableRefreshTokenError, refreshAuthorization } from './refreshGrant';
 
 export const TOKEN_LOCK = 'tokenLock!';
@@ -36,7 +37,8 @@ export async function GetRelevantAccessToken(
   }
   const callTime = clock.nowSeconds();
   const callGeneration = generation;
-  const startMarker = await readAuthorizationCheckOrNull();
+  // Read after the writes already started (a sign-in's own), so that a remembered sign-in is always seen.
+  const startMarker = await inSignInStorageSequence(readAuthorizationCheckOrNull);
   return namedLock.acquire(TOKEN_LOCK, async () => {
     if (callGeneration !== generation) return undefined;
     if (cachedToken === undefined || tokenTime === undefined || callTime > tokenTime) {
