@@ -102,17 +102,20 @@ function asNumber(value: unknown): number | null {
 /** Reads the stored sign-in; resolves to undefined (after logging) when it cannot be read. Never rejects. */
 export async function getAuthorizationData(): Promise<StoredSignIn | undefined> {
   try {
-    const checked = parseStored(await keyValueStorage.getItem(isChecked));
-    const access = await secureStorage.getItem(accessToken);
-    const accessExp = parseStored(await keyValueStorage.getItem(accessTokenExpirationTime));
-    const refresh = await secureStorage.getItem(refreshToken);
-    const refreshExp = parseStored(await keyValueStorage.getItem(refreshTokenExpirationTime));
+    // Started in this order and read side by side: the start waits for the slowest, not for their sum.
+    const [checked, access, accessExp, refresh, refreshExp] = await Promise.all([
+      keyValueStorage.getItem(isChecked),
+      secureStorage.getItem(accessToken),
+      keyValueStorage.getItem(accessTokenExpirationTime),
+      secureStorage.getItem(refreshToken),
+      keyValueStorage.getItem(refreshTokenExpirationTime),
+    ]);
     return {
-      is_checked: asBoolean(checked),
+      is_checked: asBoolean(parseStored(checked)),
       access_token: access,
-      expiration_time: asNumber(accessExp),
+      expiration_time: asNumber(parseStored(accessExp)),
       refresh_token: refresh,
-      refresh_token_expiration_time: asNumber(refreshExp),
+      refresh_token_expiration_time: asNumber(parseStored(refreshExp)),
     };
   } catch (error) {
     logger.error('Не удалось прочитать данные авторизации', { reason: describe(error) });

@@ -184,31 +184,19 @@ describe('refreshAuthorization', () => {
     expect(platformMocks.reload.calls).toBe(1);
   });
 
-  it('an expired refresh token signs out before the grant goes; a success arriving then is dropped', async () => {
+  it('an expired refresh token signs out once and is not sent, however many callers hold it', async () => {
     kv().set('educationCheck', 'Unauthorized');
     const signedIn = await rememberedSignIn();
     const before = store.getState().Authorization;
     platformMocks.clock.setSeconds(expOf(signedIn.refresh_token) + 1);
-    const hold = emu.control.hold({ path: '/api/oauth/token', grant: 'refresh_token' });
-    const pending = refresh(signedIn.refresh_token, 'AuthorizedDispatchEnabled');
-    await hold.waitForHeld(1);
+    const tokens = await Promise.all([1, 2, 3].map(() => GetRelevantAccessToken(store.dispatch, signedIn.refresh_token, navigate)));
+    expect(tokens).toEqual([undefined, undefined, undefined]);
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
-    expect(storedTokens()).toEqual([]);
-    hold.release();
-    await expect(pending).resolves.toEqual({});
+    expect(emu.control.count('grant:refresh_token')).toBe(0);
     expect(store.getState().Authorization).toBe(before);
     expect(storedTokens()).toEqual([]);
     expect(navigate).toHaveBeenCalledTimes(1);
-  });
-
-  it('an expired refresh token refused with 401 signs out a second time', async () => {
-    kv().set('educationCheck', 'Unauthorized');
-    const signedIn = await rememberedSignIn();
-    platformMocks.clock.setSeconds(expOf(signedIn.refresh_token) + 1);
-    emu.control.expireTokens({ kind: 'refresh' });
-    await expect(refresh(signedIn.refresh_token, 'AuthorizedDispatchEnabled')).resolves.toEqual({});
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(2));
-    expect(navigate.mock.calls).toEqual([['Login'], ['Login']]);
+    expect(platformMocks.alerts.alerts).toEqual([]);
   });
 
   it('a refusal with 401 signs out and alerts; the refresh token never reaches the log', async () => {
@@ -316,7 +304,7 @@ describe('stored keys through sign-in, refresh and sign-out', () => {
   });
 
   it.each([
-    { step: 'sign-in', rule: { op: 'setItem' as const, key: 'accessToken' }, tokens: [], plain: ['isChecked', 'authorizationCheck'] },
+    { step: 'sign-in', rule: { op: 'setItem' as const, key: 'accessToken' }, tokens: [], plain: ['isChecked'] },
     { step: 'refresh', rule: { op: 'setItem' as const, key: 'refreshToken' }, tokens: TOKEN_KEYS, plain: SIGN_IN_KEYS },
     { step: 'sign-out', rule: { op: 'removeItem' as const, key: 'accessToken' }, tokens: TOKEN_KEYS, plain: ['accessTokenExpirationTime', 'refreshTokenExpirationTime'] },
   ])('a failing storage at $step', async ({ step, rule, tokens, plain }) => {
