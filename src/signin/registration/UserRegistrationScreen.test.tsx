@@ -128,7 +128,7 @@ describe('the back arrow', () => {
     fireEvent.click(screen.getByTestId('header-back'));
     expect(navigation.headerNavigation).toHaveBeenCalledWith(null);
     expect(store.getState().Authorization.authorization).toEqual([]);
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Unauthorized'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Login'));
     expect(await platformMocks.keyValueStorage.getItem('authorizationCheck')).toBeNull();
     expect(await platformMocks.secureStorage.getItem('refreshToken')).toBeNull();
     // The token provider's cache is empty: the next token needs a refresh grant again.
