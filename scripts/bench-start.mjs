@@ -4,6 +4,7 @@
 // account data (the profile request). The pieces are measured in the same run as the start itself.
 //
 //   node scripts/bench-start.mjs [runs]      (default 3; Debian's chromium, or CHROMIUM_PATH)
+/* global window, document, MutationObserver */
 import { spawn, execFileSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { rm } from 'node:fs/promises';
