@@ -11,7 +11,9 @@ import { storeAuthorizationData } from '../storedSignIn';
 import { deviceClientCredentials, plainClientCredentials } from './clientCredentials';
 import { getDispatchRoleFlag, resetDispatchRoleFlag, setDispatchRoleFlag } from './dispatchRoleFlag';
 import { logout } from './logout';
-import { setAuthorization } from './passwordGrants';
+import { inSignInStorageSequence } from './signInStorageSequence';
+import { setAuthorization, setNewAuthorization } from './passwordGrants';
+
 import { refreshAuthorization } from './refreshGrant';
 import { GetRelevantAccessToken, resetTokenProvider } from './tokenProvider';
 
@@ -86,6 +88,24 @@ describe('setAuthorization (sign-in)', () => {
     expect(secure().get('accessToken')).toBe(auth.accessToken);
   });
 
+  it('forgets the read-only flag of the account shown before', async () => {
+    store.dispatch({ type: 'SET_IS_READ_ONLY', payload: true });
+    await store.dispatch(setAuthorization('70000000001', DEMO_PASSWORD, true, setLoading, navigate));
+    expect(store.getState().Profile.isReadOnly).toBeNull();
+  });
+
+  it('a sign-out while the answer is on its way: the answer is not stored', async () => {
+    const hold = emu.control.hold({ path: '/api/oauth/token', grant: 'password' });
+    const pending = store.dispatch(setAuthorization('70000000001', DEMO_PASSWORD, true, setLoading, navigate));
+    await hold.waitForHeld(1);
+    logout(vi.fn());
+    hold.release();
+    await pending;
+    await inSignInStorageSequence(() => Promise.resolve());
+    expect(storedTokens()).toEqual([]);
+    expect(storedPlainKeys()).toEqual([]);
+  });
+
   it('without the remember flag stores nothing', async () => {
     await store.dispatch(setAuthorization('70000000001', DEMO_PASSWORD, false, setLoading, navigate));
     expect(navigate).toHaveBeenCalledWith('MainScreenDispatchEnabled');
@@ -109,6 +129,22 @@ describe('setAuthorization (sign-in)', () => {
     expect(log).not.toContain('Wrong-Pass-77');
     expect(log).not.toContain(config.clientSecret);
     expect(log).not.toContain(deviceClientCredentials());
+  });
+});
+
+describe('setNewAuthorization (an account to link)', () => {
+  it('off line tells that the authorization service is not available, and changes nothing of the signed-in user', async () => {
+    emu.control.fault({ path: '/api/oauth/token', grant: 'password', drop: true });
+    platformMocks.connectivity.setOffline();
+    const before = store.getState().Authorization;
+    await store.dispatch(setNewAuthorization('70000000002', DEMO_PASSWORD, setLoading, navigate));
+    await vi.waitFor(() => expect(platformMocks.alerts.alerts).toHaveLength(1));
+    expect(platformMocks.alerts.last()).toMatchObject({
+      title: 'Отсутствует интернет-соединение',
+      message: 'Сервис авторизации не доступен, повторите попытку позже.',
+    });
+    expect(setLoading).toHaveBeenCalledWith(false);
+    expect(store.getState().Authorization).toBe(before);
   });
 });
 
@@ -260,7 +296,8 @@ describe('sign-out with a refresh in flight', () => {
         logout(navigate);
         hold.release();
       }
-      await pending;
+      // The provider hands out no token of a refresh that a sign-out overtook.
+      await expect(pending).resolves.toBeUndefined();
       await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
       expect(storedTokens()).toEqual([]);
       expect(storedPlainKeys()).toEqual(['refreshTokenExpirationTime']);
