@@ -102,6 +102,19 @@ describe('tokens', () => {
   });
 });
 
+describe('the phone field', () => {
+  it('emptied, stays a controlled field: React reports nothing', async () => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await prepare(true);
+    await open();
+    fireEvent.change(screen.getByTestId('phone-field-field'), { target: { value: '+7 (9' } });
+    fireEvent.change(screen.getByTestId('phone-field-field'), { target: { value: '' } });
+    expect((screen.getByTestId('phone-field-field') as HTMLInputElement).value).toBe('');
+    expect(reported).not.toHaveBeenCalled();
+    reported.mockRestore();
+  });
+});
+
 describe('"Далее" on the last step', () => {
   it.each([
     { isChecked: true, stored: 'AuthorizedDispatchDisabled' },
