@@ -12,6 +12,7 @@ import { cameraTile } from './avatarTiles';
 import { getLinkedAccounts, loadLinkedAccounts, requestLinkedAccountsAgain } from './linkedAccounts';
 import { resetTokenProvider } from '../auth/tokenProvider';
 import { logout } from '../auth/logout';
+import { inSignInStorageSequence } from '../auth/signInStorageSequence';
 import { getDefaultLinkedAvatars, uploadLinkedAvatar } from './linkedAvatars';
 import { addLinkedUser } from './linkedUser';
 
@@ -139,6 +140,27 @@ describe('accepting the agreement', () => {
     expect(setLoading).toHaveBeenCalledWith(false);
     expect(navigate).not.toHaveBeenCalled();
     expect(kv().has('authorizationCheck')).toBe(false);
+  });
+
+  it.each([
+    ['a sign-out while the answer is on its way', true],
+    ['no token (a failed refresh)', false],
+  ])('after %s stores and opens nothing, and alerts nothing', async (_case, hasToken) => {
+    const token = hasToken ? await accessOf('70000000004') : undefined;
+    const hold = emu.control.hold({ path: '/api/v1/profile/eula' });
+    const pending = store.dispatch(acceptUserAgreement(token, setLoading, navigate, true, true, true));
+    if (hasToken) {
+      await hold.waitForHeld(1);
+      logout(vi.fn());
+      hold.release();
+    }
+    await pending;
+    expect(emu.control.count('POST /api/v1/profile/eula')).toBe(hasToken ? 1 : 0);
+    expect(setLoading).toHaveBeenCalledWith(false);
+    expect(navigate).not.toHaveBeenCalled();
+    await inSignInStorageSequence(() => Promise.resolve());
+    expect(kv().has('authorizationCheck')).toBe(false);
+    expect(platformMocks.alerts.alerts).toEqual([]);
   });
 
   it('for an account being linked, with its own token, stores nothing', async () => {
