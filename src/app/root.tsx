@@ -9,8 +9,11 @@ import { NotificationBannerHost } from '../platform/localNotifications/Notificat
 import { SafeAreaProvider, safeArea } from '../platform/safeArea';
 import { configureStore, type AppStore } from '../state';
 import { App } from './App';
+import { handOverToLowerLayers } from './handOver';
 import { LaunchScreenOverlay } from './LaunchScreenOverlay';
 import { beginStartRead } from './start/startRead';
+
+handOverToLowerLayers();
 
 /**
  * Creates the store once and returns the root component around it. The entry calls it when the script loads, so

@@ -14,4 +14,4 @@ export {
   type SessionTokens,
 } from './linkedAccounts';
 export { getDefaultLinkedAvatars, uploadLinkedAvatar } from './linkedAvatars';
-export { cameraTile, defaultPicture1Url, linkedAvatarTiles, sortTilesByName, tileOf, withUploadedTile } from './avatarTiles';
+export { cameraTile, defaultPicture1Url, setCameraTilePicture, linkedAvatarTiles, sortTilesByName, tileOf, withUploadedTile } from './avatarTiles';
