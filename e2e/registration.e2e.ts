@@ -37,7 +37,7 @@ const next = (page: Page) => byTestId(page, 'next-step-button');
 it('70000000005 goes through the four registration steps with the SMS code', async () => {
   const { page, context, errors } = await openPhone(browser);
   await reachRegistration(page);
-  expect(await stored(page, 'authorizationCheck')).toBe('Registration');
+  await expect.poll(() => stored(page, 'authorizationCheck')).toBe('Registration');
   await settle(page, 300);
   await shot(page, 'registration-phone-390x844');
 
