@@ -7,4 +7,7 @@ export const defaultOpenUrl: OpenUrl = {
   openURL() {
     throw new Error('opening addresses is not available on this platform');
   },
+  openPending() {
+    throw new Error('opening addresses is not available on this platform');
+  },
 };

@@ -7,6 +7,19 @@ export interface OpenUrl {
   canOpenURL(url: string): Promise<boolean>;
   /** Opens the address; rejects when it cannot be opened. */
   openURL(url: string): Promise<void>;
+  /**
+   * Prepares, within a press, the opening of an address that an answer will give (in the browser: a blank tab,
+   * with no access back to the app). The caller then opens the address or cancels.
+   */
+  openPending(): PendingAddress;
+}
+
+/** An opening prepared before its address is known. */
+export interface PendingAddress {
+  /** Opens the address when it may be opened (resolves true), else drops the preparation (false). Once only. */
+  open(url: string): Promise<boolean>;
+  /** Drops the preparation (in the browser: closes the blank tab); the request failed or gave no address. */
+  cancel(): void;
 }
 
 let current: OpenUrl = defaultOpenUrl;
@@ -14,6 +27,7 @@ let current: OpenUrl = defaultOpenUrl;
 export const openUrl: OpenUrl = {
   canOpenURL: (url) => current.canOpenURL(url),
   openURL: (url) => current.openURL(url),
+  openPending: () => current.openPending(),
 };
 
 /** Asks whether the address can be opened and opens it when it can; resolves with whether it was opened. */
@@ -22,6 +36,9 @@ export async function openAddress(url: string): Promise<boolean> {
   await current.openURL(url);
   return true;
 }
+
+export { openAddressWhenKnown } from './whenKnown';
+export { mailtoAddress, telAddress } from './contactAddress';
 
 export function installOpenUrl(next: OpenUrl): void {
   current = next;
