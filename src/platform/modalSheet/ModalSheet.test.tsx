@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { shellMocks } from '../../testing/shellMocks';
+import { platformMocks } from '../../testing/platformMocks';
 import { ModalSheet, type ModalSheetProps } from './index';
 
 afterEach(cleanup);
@@ -32,7 +32,7 @@ function sheetOpen(): boolean {
 
 const presses = {
   backdrop: () => fireEvent.click(screen.getByTestId('modal-sheet-backdrop')),
-  back: () => shellMocks.backButton.press(),
+  back: () => platformMocks.backButton.press(),
   ownButton: () => fireEvent.click(screen.getByTestId('own-button')),
 };
 
@@ -54,7 +54,7 @@ describe('ModalSheet', () => {
       expect({ press, open: sheetOpen() }).toEqual({ press, open: !expected });
       view.unmount();
     }
-    expect(shellMocks.backButton.handlerCount()).toBe(0);
+    expect(platformMocks.backButton.handlerCount()).toBe(0);
   });
 
   it('gives an inert backdrop no button name and draws it undarkened at opacity 0', () => {

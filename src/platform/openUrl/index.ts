@@ -1,6 +1,9 @@
 // Opening an address in another app (the browser, a bank's app, a document viewer). The caller asks first whether
 // the address can be opened, and opens it only then: `openAddress` does both.
+import { defineCapability } from '../capability';
 import { defaultOpenUrl } from './impl';
+
+export { trustOrigins } from './trustedOrigins';
 
 export interface OpenUrl {
   /** Whether the platform can and may open the address. Never rejects for an unknown or malformed address. */
@@ -22,24 +25,16 @@ export interface PendingAddress {
   cancel(): void;
 }
 
-let current: OpenUrl = defaultOpenUrl;
-
-export const openUrl: OpenUrl = {
-  canOpenURL: (url) => current.canOpenURL(url),
-  openURL: (url) => current.openURL(url),
-  openPending: () => current.openPending(),
-};
+export const openUrlCapability = defineCapability<OpenUrl>('opening addresses', defaultOpenUrl);
+export const openUrl = openUrlCapability.facade;
+export const installOpenUrl = openUrlCapability.install;
 
 /** Asks whether the address can be opened and opens it when it can; resolves with whether it was opened. */
 export async function openAddress(url: string): Promise<boolean> {
-  if (!(await current.canOpenURL(url))) return false;
-  await current.openURL(url);
+  if (!(await openUrl.canOpenURL(url))) return false;
+  await openUrl.openURL(url);
   return true;
 }
 
 export { openAddressWhenKnown } from './whenKnown';
 export { mailtoAddress, telAddress } from './contactAddress';
-
-export function installOpenUrl(next: OpenUrl): void {
-  current = next;
-}

@@ -1,4 +1,5 @@
-import type { OpenUrl, PendingAddress } from './index';
+import { registerMemoryDouble } from '../capability/memoryDoubles';
+import { openUrlCapability, type OpenUrl, type PendingAddress } from './index';
 
 /** An opening prepared before its address was known, as a test sees it. */
 export interface RecordedPending {
@@ -56,3 +57,5 @@ export class MemoryOpenUrl implements OpenUrl {
     this.refused = () => false;
   }
 }
+
+export const memoryOpenUrl = registerMemoryDouble(openUrlCapability, new MemoryOpenUrl());

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { config, configure } from '../../config';
 import { browserTarget, mayOpenInBrowser } from './browserRule';
 import { defaultOpenUrl } from './impl.web';
 import { installOpenUrl, mailtoAddress, openAddress, openAddressWhenKnown, telAddress } from './index';
 import { MemoryOpenUrl } from './memory';
+import { trustOrigins } from './trustedOrigins';
 
 const TRUSTED = ['http://127.0.0.1:8081'];
 
@@ -79,9 +79,8 @@ describe('mail and phone addresses', () => {
 });
 
 describe('the browser implementation', () => {
-  const saved = config.trustedOrigins;
   afterEach(() => {
-    configure({ trustedOrigins: saved });
+    trustOrigins(() => []);
     vi.restoreAllMocks();
   });
 
@@ -92,10 +91,11 @@ describe('the browser implementation', () => {
     expect(open).toHaveBeenCalledWith('https://example.ru/policy.pdf', '_blank', 'noopener,noreferrer');
   });
 
-  it('reads the trusted origins of the build settings at each use', async () => {
-    configure({ trustedOrigins: ['http://localhost:9000'] });
+  it('reads the trusted origins that the app handed over at each use', async () => {
+    let settings = ['http://localhost:9000'];
+    trustOrigins(() => settings);
     expect(await defaultOpenUrl.canOpenURL('http://localhost:9000/pages/eula')).toBe(true);
-    configure({ trustedOrigins: [] });
+    settings = [];
     expect(await defaultOpenUrl.canOpenURL('http://localhost:9000/pages/eula')).toBe(false);
   });
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { shellMocks } from '../../testing/shellMocks';
+import { platformMocks } from '../../testing/platformMocks';
 import { SlideCard } from './index';
 
 afterEach(cleanup);
@@ -59,7 +59,7 @@ describe('SlideCard', () => {
     const presses = {
       backdrop: () => fireEvent.click(screen.getByTestId('slide-card-backdrop')),
       back: () => {
-        shellMocks.backButton.press();
+        platformMocks.backButton.press();
         fireEvent.keyUp(document, { key: 'Escape' });
       },
       ownButton: () => fireEvent.click(screen.getByTestId('ok')),

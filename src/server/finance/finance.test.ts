@@ -33,7 +33,7 @@ import {
   recorder,
   requestLines,
   type Recorder,
-} from './testKit';
+} from '../../testing/requestKit';
 import type { Accrual } from '../../state';
 
 let emu: TestEmulator;

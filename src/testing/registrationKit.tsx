@@ -1,13 +1,13 @@
 // Shared steps of the wizard's screen tests: a signed-in store or an account being linked, typing into the fields
 // as a user does, and the seconds of the countdown.
 import { act, fireEvent, screen } from '@testing-library/react';
-import { PhoneMask } from '../../server/phoneMask';
-import { SET_AUTHORIZATION, SET_LINKED_USER, type AppStore, type TokenResponse } from '../../state';
-import { clock } from '../../platform/clock';
-import { DEMO_PASSWORD, passwordGrantForTest as passwordGrant } from '../../testing/emulator';
-import { registrationMocks } from '../../testing/registrationMocks';
+import { PhoneMask } from '../server/phoneMask';
+import { SET_AUTHORIZATION, SET_LINKED_USER, type AppStore, type TokenResponse } from '../state';
+import { clock } from '../platform/clock';
+import { DEMO_PASSWORD, passwordGrantForTest as passwordGrant } from './emulator';
+import { platformMocks } from './platformMocks';
 
-export { startTestEmulator, type TestEmulator } from '../../testing/emulator';
+export { startTestEmulator, type TestEmulator } from './emulator';
 
 export const NOT_REGISTERED = '70000000005';
 
@@ -55,7 +55,7 @@ export function isDisabled(element: HTMLElement): boolean {
 
 /** Lets the countdown's timer fire `count` times, one second each, with a drawing in between. */
 export function passSeconds(count: number): void {
-  for (let second = 0; second < count; second += 1) act(() => registrationMocks.timers.advance(1000));
+  for (let second = 0; second < count; second += 1) act(() => platformMocks.timers.advance(1000));
 }
 
 export function maskOf(phone: string): string {

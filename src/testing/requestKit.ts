@@ -2,10 +2,10 @@
 // emulator saw, and waiting for work that a request started without handing back.
 
 import { expect } from 'vitest';
-import { passwordGrantForTest, type TestEmulator } from '../../testing/emulator';
-import { plainClientCredentials, tokenEndpoint } from '../auth/clientCredentials';
-import { request } from '../http';
-import type { RequestView } from '../../../emulator/server';
+import { passwordGrantForTest, type TestEmulator } from './emulator';
+import { plainClientCredentials, tokenEndpoint } from '../server/auth/clientCredentials';
+import { request } from '../server/http';
+import type { RequestView } from '../../emulator/server';
 
 /** The demo accounts and their contracts (numbers differ on purpose). */
 export const MAIN = '70000000001';

@@ -1,4 +1,4 @@
-import type { LinkedAccount } from '../../state';
+import type { LinkedAccount } from '../state';
 
 /** An entry of the account list with a picture on another origin; the fields given replace the defaults. */
 export function account(contractNumber: string, fields: Partial<LinkedAccount> = {}): LinkedAccount {

@@ -1,11 +1,11 @@
 // Draws the whole app (store, root component, navigators, placeholders) on the memory platform for component
 // tests, and reads what the navigation shows.
 import { act, render, type RenderResult } from '@testing-library/react';
-import { configureStore, type AppStore, type LinkedAccount, type RootState } from '../../state';
-import { initialState as authorizationInitialState } from '../../state/authorization';
-import { navigationRef } from '../navigation/navigationRef';
-import { focusedPath, type StateNode } from '../navigation/plan';
-import { createRoot } from '../root';
+import { configureStore, type AppStore, type LinkedAccount, type RootState } from '../state';
+import { initialState as authorizationInitialState } from '../state/authorization';
+import { navigationRef } from '../app/navigation/navigationRef';
+import { focusedPath, type StateNode } from '../app/navigation/plan';
+import { createRoot } from '../app/root';
 
 export { account } from './accounts';
 
