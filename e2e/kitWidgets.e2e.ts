@@ -21,7 +21,7 @@ it.each([PHONE, SMALL_PHONE])('main rows and top tabs at $width x $height', asyn
   await byTestId(page, 'to-pay').waitFor();
   expect(await byTestId(page, 'header-content').count()).toBe(3);
   // The arrow's touch area reaches far to its left: a press in the middle of the row opens the payment tab.
-  const arrow = await byTestId(page, 'to-pay-arrow').boundingBox();
+  const arrow = await byTestId(page, 'to-pay-arrow-area').boundingBox();
   expect(arrow).toBeTruthy();
   await settle(page, 600);
   await shot(page, `kit-main-${size.width}x${size.height}`);

@@ -1,9 +1,10 @@
-// A pressable whose touch area reaches beyond what it draws by four distances, without moving its layout: the
-// enlarged area is a transparent layer laid over the drawing.
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+// Stand-in for the platform's touch-area helper until it lands, with its interface: a pressable whose touch area
+// reaches beyond its bounds. An invisible box laid out of the flow inside the pressable reaches the given
+// distances beyond it; the pressable's own layout does not move.
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { TouchableOpacityProps } from 'react-native';
 
+/** How far the touch area reaches beyond the pressable's bounds on each side. */
 export interface TouchDistances {
   top: number;
   bottom: number;
@@ -11,31 +12,22 @@ export interface TouchDistances {
   right: number;
 }
 
-export interface TouchAreaProps {
-  area: TouchDistances;
-  onPress: () => void;
-  accessibilityLabel: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
+export interface TouchAreaProps extends Omit<TouchableOpacityProps, 'hitSlop'> {
+  reach: TouchDistances;
 }
 
-export function TouchArea({ area, onPress, accessibilityLabel, style, testID, children }: TouchAreaProps) {
+export function TouchArea({ reach, children, testID, ...pressable }: TouchAreaProps) {
   return (
-    <View style={[styles.box, style]}>
+    <TouchableOpacity {...pressable} testID={testID}>
       {children}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        onPress={onPress}
-        testID={testID}
-        style={[styles.layer, { top: -area.top, bottom: -area.bottom, left: -area.left, right: -area.right }]}
+      <View
+        testID={testID === undefined ? undefined : `${testID}-area`}
+        style={[styles.area, { top: -reach.top, bottom: -reach.bottom, left: -reach.left, right: -reach.right }]}
       />
-    </View>
+    </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'relative' },
-  layer: { position: 'absolute', zIndex: 1 },
+  area: { position: 'absolute' },
 });

@@ -17,7 +17,14 @@ export interface RowArrowProps {
 
 export function RowArrow({ onPress, accessibilityLabel, style, testID }: RowArrowProps) {
   return (
-    <TouchArea area={ROW_ARROW_AREA} onPress={onPress} accessibilityLabel={accessibilityLabel} style={style} testID={testID}>
+    <TouchArea
+      reach={ROW_ARROW_AREA}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+      testID={testID}
+    >
       <ArrowRight color={COLORS.gray} width={20} height={20} />
     </TouchArea>
   );
