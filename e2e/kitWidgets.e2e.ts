@@ -1,22 +1,22 @@
 // The shared kit in the browser: the main-screen rows on the main tab's stand-in, and the top tabs of the payment
 // and the receipts tabs, whose pages are created on their first visit.
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, resetEmulator } from './browser';
-import { PHONE, SMALL_PHONE, byTestId, openPhone, settle, shot, signInFromFirstStart } from './signinKit';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetEmulator);
+import { PHONE, SMALL_PHONE, byTestId, openPhone, settle, shot, signInFromFirstStart, type WindowSize } from './signinKit';
 
 it.each([PHONE, SMALL_PHONE])('main rows and top tabs at $width x $height', async (size) => {
-  const { page, errors, context } = await openPhone(browser, size);
+  await resetEmulator();
+  const browser = await launchBrowser();
+  try {
+    await mainRowsAndTopTabs(browser, size);
+  } finally {
+    await browser.close();
+  }
+});
+
+async function mainRowsAndTopTabs(browser: Browser, size: WindowSize): Promise<void> {
+  const { page, errors } = await openPhone(browser, size);
   await signInFromFirstStart(page, '70000000001', 'screen-MainScreen');
   await byTestId(page, 'to-pay').waitFor();
   expect(await byTestId(page, 'header-content').count()).toBe(3);
@@ -43,5 +43,4 @@ it.each([PHONE, SMALL_PHONE])('main rows and top tabs at $width x $height', asyn
   await settle(page, 600);
   await shot(page, `kit-receipts-tabs-${size.width}x${size.height}`);
   expect(errors).toEqual([]);
-  await context.close();
-});
+}
