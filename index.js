@@ -3,9 +3,6 @@
 import { AppRegistry } from 'react-native';
 import { createRoot } from './src/app/root';
 import { config } from './src/config';
-import { configureHtml } from './src/platform/html/platform';
-
-configureHtml({ trustedOrigins: config.trustedOrigins });
 
 const root = createRoot();
 

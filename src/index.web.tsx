@@ -2,11 +2,8 @@
 import { AppRegistry } from 'react-native';
 import { createRoot } from './app/root';
 import { config } from './config';
-import { configureHtml } from './platform/html/platform';
 import { push } from './platform/push';
 import { withQuery } from './server/http';
-
-configureHtml({ trustedOrigins: config.trustedOrigins });
 
 const root = createRoot();
 

@@ -1,6 +1,8 @@
 // Where the markup renderer gets its parser (loaded with the first block drawn) and the origins besides https ones
-// whose links and pictures may show, which the app hands in at its start (the emulator's, in development).
+// whose links and pictures may show: the same list that the opener follows, which the app hands over at its start
+// (the emulator's, in development).
 import { defineCapability } from '../capability';
+import { trustedOrigins } from '../openUrl/trustedOrigins';
 import type { ParseHtml } from './types';
 
 export interface HtmlPlatform {
@@ -15,9 +17,9 @@ export interface HtmlPlatform {
 let loaded: ParseHtml | null = null;
 let loading: Promise<ParseHtml> | null = null;
 
-function lazyParser(trustedOrigins: readonly string[]): HtmlPlatform {
+function lazyParser(): HtmlPlatform {
   return {
-    trustedOrigins: () => trustedOrigins,
+    trustedOrigins,
     loadedParser: () => loaded,
     loadParser() {
       loading ??= import('./parse').then(
@@ -32,13 +34,4 @@ function lazyParser(trustedOrigins: readonly string[]): HtmlPlatform {
   };
 }
 
-export const htmlCapability = defineCapability<HtmlPlatform>('server markup', lazyParser([]));
-
-export interface HtmlSettings {
-  trustedOrigins: readonly string[];
-}
-
-/** Sets what the app's build allows: called once at the start. */
-export function configureHtml(settings: HtmlSettings): void {
-  htmlCapability.install(lazyParser([...settings.trustedOrigins]));
-}
+export const htmlCapability = defineCapability<HtmlPlatform>('server markup', lazyParser());

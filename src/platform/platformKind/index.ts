@@ -31,11 +31,18 @@ export function androidApiLevel(): number {
   return platformKindCapability.facade.androidApiLevel();
 }
 
+let beforeForcing: PlatformKindSource | null = null;
+
 /**
- * Makes `platformKind` answer `kind` (with Android at API level 33) until called again; null puts the platform's own
- * answer back.
+ * Makes `platformKind` answer `kind` (with Android at API level 33) until called again; null puts back what was
+ * installed before the first forcing.
  */
 export function forcePlatformKind(kind: PlatformKind | null): void {
-  if (kind === null) platformKindCapability.reset();
-  else platformKindCapability.install({ kind: () => kind, androidApiLevel: () => (kind === 'android' ? BROWSER_ANDROID_API_LEVEL : 0) });
+  if (kind === null) {
+    if (beforeForcing) platformKindCapability.install(beforeForcing);
+    beforeForcing = null;
+    return;
+  }
+  beforeForcing ??= platformKindCapability.current();
+  platformKindCapability.install({ kind: () => kind, androidApiLevel: () => (kind === 'android' ? BROWSER_ANDROID_API_LEVEL : 0) });
 }
