@@ -3,7 +3,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { COLORS } from '../../theme';
 import { ArrowRight } from '../icons/ArrowRight';
-import { TouchArea, type TouchDistances } from '../touchArea';
+import { TouchArea, type TouchDistances } from '../../platform/touchArea';
 
 export const ROW_ARROW_AREA: Readonly<TouchDistances> = Object.freeze({ top: 20, bottom: 20, left: 350, right: 50 });
 
