@@ -72,9 +72,9 @@ export function ChangeAvatarScreen() {
           return (
             <TouchableOpacity
               key={avatar.name}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`Аватар ${avatar.name}`}
-              accessibilityState={{ selected: isChosen }}
+              accessibilityState={{ checked: isChosen }}
               onPress={() => setChosen(avatar)}
               style={[styles.ring, { borderColor: isChosen ? COLORS.green : 'transparent' }]}
               testID={`change-avatar-tile-${avatar.name}`}
