@@ -179,3 +179,37 @@ it('unlinks 70000000003, whose tile then leaves the switcher', async () => {
   expect(await byTestId(page, 'profiles-item-press-70000000003').count()).toBe(0);
   await close();
 });
+
+const PUSH_TOKEN_PATH = /^\/api\/v1\/profile\/edit\/notification\/push\/token\//;
+
+/** The keys of the page's plain storage that hold a token or the start marker, and whether any value looks like a JWT. */
+const signInLeft = (page: Page) =>
+  page.evaluate(() => {
+    const keys = Object.keys(localStorage);
+    return {
+      keys: keys.filter((key) => /accessToken|refreshToken|authorizationCheck|isChecked/.test(key) && key !== 'refreshTokenExpirationTime'),
+      jwt: keys.some((key) => /eyJ[\w-]{8,}/.test(localStorage.getItem(key) ?? '')),
+    };
+  });
+
+it('signs out to the sign-in screen: no token is left, the push token is withdrawn with a valid token, a restart stays signed out', async () => {
+  const { page, close } = await openProfile();
+  // The main screen has registered this browser's push token.
+  await expect
+    .poll(async () => (await requestLog()).some((entry) => entry.method === 'POST' && PUSH_TOKEN_PATH.test(entry.path) && entry.status === 200), {
+      timeout: 15000,
+    })
+    .toBe(true);
+  await byTestId(page, 'profile-switch-push').waitFor();
+  await byTestId(page, 'profile-exit').click();
+  expect(await byTestId(page, 'profile-exit').count()).toBe(0);
+  await waitForScreen(page, 'login-screen');
+  await expect.poll(() => signInLeft(page)).toEqual({ keys: [], jwt: false });
+  await expect
+    .poll(async () => (await requestLog()).filter((entry) => entry.method === 'DELETE' && PUSH_TOKEN_PATH.test(entry.path)).map((entry) => entry.status))
+    .toEqual([200]);
+  await page.reload();
+  await waitForScreen(page, 'login-screen');
+  expect(await signInLeft(page)).toEqual({ keys: [], jwt: false });
+  await close();
+});
