@@ -8,12 +8,15 @@ import type { SignedInRequest } from '../server/useSignedInRequest';
 import {
   GET_PROFILE_DATA,
   SET_FIREBASE_TOKEN,
+  SET_PUSH_NOTIFICATION,
   SET_SUBSCRIPTION_TICKET_NOTIFICATION,
   configureStore,
   setIsMainAccount,
   type AppStore,
   type LoadedProfileData,
 } from '../state';
+import { memoryPermissions } from '../platform/permissions/memory';
+import { memoryPlatformKind } from '../platform/platformKind/memory';
 import { account } from '../testing/accounts';
 import { CameraIcon, PaperNotificationIcon } from './glyphs';
 import { ContactRows } from './ProfileRows';
@@ -165,6 +168,41 @@ describe('one switch', () => {
     await press();
     await sent[1].answer('fail');
     expect(shown()).toBe('true');
+  });
+});
+
+describe('the push switch', () => {
+  it.each([
+    { platform: 'android', api: 33, answer: 'never_ask_again', notice: true, asked: 1 },
+    { platform: 'android', api: 33, answer: 'denied', notice: false, asked: 1 },
+    { platform: 'android', api: 31, answer: 'never_ask_again', notice: false, asked: 1 },
+    { platform: 'ios', api: 0, answer: 'never_ask_again', notice: false, asked: 0 },
+  ] as const)('$platform $api answering $answer: notice $notice', async ({ platform, api, answer, notice, asked }) => {
+    memoryPlatformKind.set(platform);
+    memoryPlatformKind.setAndroidApiLevel(api);
+    memoryPermissions.postNotifications = answer;
+    const store = configureStore();
+    store.dispatch(setIsMainAccount(true));
+    store.dispatch({ type: SET_FIREBASE_TOKEN, tokenFirebase: 'web-1' });
+    const sent: string[] = [];
+    // The server takes the value: its echo lands in the store.
+    const signedInRequest: SignedInRequest = async () => {
+      sent.push('request');
+      store.dispatch({ type: SET_PUSH_NOTIFICATION, payload: { enabled: true } });
+      return true as never;
+    };
+    const notices: string[] = [];
+    drawn(
+      <ProfileSwitches entry={MAIN} target={{ isMainAccount: true, actualAccount: '70000000001' }} signedInRequest={signedInRequest} reloadCount={0} openPushNotice={() => notices.push('notice')} />,
+      store,
+    );
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('profile-switch-push-switch'));
+    });
+    expect(memoryPermissions.requests).toHaveLength(asked);
+    expect(notices).toEqual(notice ? ['notice'] : []);
+    expect(sent).toEqual(notice ? [] : ['request']);
+    expect(screen.getByTestId('profile-switch-push-switch').getAttribute('aria-checked')).toBe(notice ? 'false' : 'true');
   });
 });
 
