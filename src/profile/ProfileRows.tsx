@@ -1,4 +1,5 @@
 // The name, e-mail, phone and password rows of the profile, each with the pen of its edit screen.
+import type { ReactNode } from 'react';
 import { PhoneMask } from '../server/phoneMask';
 import type { LinkedAccount, PendingEmailChange } from '../state';
 import { LockIcon } from '../widgets';
@@ -13,44 +14,88 @@ export interface ContactRowsProps {
   pending: PendingEmailChange | null;
 }
 
-export function ContactRows({ entry, contacts, pending }: ContactRowsProps) {
-  const contactPens = editsContacts(entry);
+interface RowSpec {
+  key: string;
+  glyph: ReactNode;
+  caption?: string;
+  route: string;
+  penLabel: string;
+  /** The pen goes while another entry carries the same service contract. */
+  contact: boolean;
+  content: ReactNode;
+}
+
+function EmailValue({ contacts, pending }: Pick<ContactRowsProps, 'contacts' | 'pending'>) {
   const email = emailLines(contacts, pending);
   return (
     <>
-      <ProfileRow glyph={<UserIcon />} caption="Наименование" penRoute="EditName" penLabel="Изменить наименование" testID="profile-row-name">
-        <RowValue testID="profile-name">{entry?.name ?? ''}</RowValue>
-      </ProfileRow>
-      <ProfileRow
-        glyph={<MailIcon />}
-        caption="Электронная почта"
-        penRoute={contactPens ? 'EditMail' : null}
-        penLabel="Изменить электронную почту"
-        testID="profile-row-email"
-      >
-        {email.value ? (
-          <RowValue color={email.value.color} testID={email.value.testID}>
-            {email.value.text}
-          </RowValue>
-        ) : null}
-        {email.notes.map((note) => (
-          <RowNote key={note.testID} color={note.color} testID={note.testID}>
-            {note.text}
-          </RowNote>
-        ))}
-      </ProfileRow>
-      <ProfileRow
-        glyph={<MobileIcon />}
-        caption="Номер телефона"
-        penRoute={contactPens ? 'EditPhone' : null}
-        penLabel="Изменить номер телефона"
-        testID="profile-row-phone"
-      >
-        <RowValue testID="profile-phone">{PhoneMask(contacts.phone) ?? ''}</RowValue>
-      </ProfileRow>
-      <ProfileRow glyph={<LockIcon />} penRoute="EditPassword" penLabel="Изменить пароль" testID="profile-row-password">
-        <RowValue testID="profile-password">Изменить пароль</RowValue>
-      </ProfileRow>
+      {email.value ? (
+        <RowValue color={email.value.color} testID={email.value.testID}>
+          {email.value.text}
+        </RowValue>
+      ) : null}
+      {email.notes.map((note) => (
+        <RowNote key={note.testID} color={note.color} testID={note.testID}>
+          {note.text}
+        </RowNote>
+      ))}
+    </>
+  );
+}
+
+export function ContactRows({ entry, contacts, pending }: ContactRowsProps) {
+  const contactPens = editsContacts(entry);
+  const rows: RowSpec[] = [
+    {
+      key: 'name',
+      glyph: <UserIcon />,
+      caption: 'Наименование',
+      route: 'EditName',
+      penLabel: 'Изменить наименование',
+      contact: false,
+      content: <RowValue testID="profile-name">{entry?.name ?? ''}</RowValue>,
+    },
+    {
+      key: 'email',
+      glyph: <MailIcon />,
+      caption: 'Электронная почта',
+      route: 'EditMail',
+      penLabel: 'Изменить электронную почту',
+      contact: true,
+      content: <EmailValue contacts={contacts} pending={pending} />,
+    },
+    {
+      key: 'phone',
+      glyph: <MobileIcon />,
+      caption: 'Номер телефона',
+      route: 'EditPhone',
+      penLabel: 'Изменить номер телефона',
+      contact: true,
+      content: <RowValue testID="profile-phone">{PhoneMask(contacts.phone) ?? ''}</RowValue>,
+    },
+    {
+      key: 'password',
+      glyph: <LockIcon />,
+      route: 'EditPassword',
+      penLabel: 'Изменить пароль',
+      contact: false,
+      content: <RowValue testID="profile-password">Изменить пароль</RowValue>,
+    },
+  ];
+  return (
+    <>
+      {rows.map((row) => (
+        <ProfileRow
+          key={row.key}
+          glyph={row.glyph}
+          caption={row.caption}
+          penRoute={!row.contact || contactPens ? row.route : null}
+          penLabel={row.penLabel}
+          testID={`profile-row-${row.key}`}
+        >
+          {row.content}
+        </ProfileRow>
+      ))}
     </>
   );
 }
