@@ -15,6 +15,8 @@ import {
   getSumPays,
   getUnAuthorizedAcquiringScreen,
   getUnauthorizedCommissionPays,
+  getAmountCommissionPays,
+  getUnauthorizedAmountCommissionPays,
   setAcquiringScreenIsLoading,
   setBanksApp,
   setGoBack,
@@ -407,6 +409,36 @@ describe('payment options', () => {
     expect(slow.hits).toBe(1);
     expect(store.getState().Accruals.commissionPays).toBe(landed);
     expect(landed.options?.[0]?.totalAmount).toBeGreaterThanOrEqual(400);
+  });
+});
+
+describe('the options of a typed amount and of the balance', () => {
+  it.each([
+    ['signed in', true],
+    ['without sign-in', false],
+  ])('%s: neither drops the other, and a balance reload never replaces the typed options', async (_name, signedIn) => {
+    const path = signedIn ? '/api/v1/finance/payment_options' : '/api/v1/finance/unauth/payment_options';
+    const tokenOf = signedIn ? token : clientToken;
+    const hold = emu.control.hold({ path });
+    const typedPay = recorder();
+    const typed = store.dispatch(
+      signedIn
+        ? getAmountCommissionPays(tokenOf, recorder(), MAIN_SERVICE_CONTRACT, '777', typedPay)
+        : getUnauthorizedAmountCommissionPays(tokenOf, recorder(), MAIN_SERVICE_CONTRACT, '777', typedPay),
+    );
+    await hold.waitForHeld(1);
+    const balance = signedIn
+      ? store.dispatch(getSumPays(tokenOf, recorder(), MAIN_SERVICE_CONTRACT, true, true, MAIN))
+      : store.dispatch(getSumPays(tokenOf, recorder(), MAIN_SERVICE_CONTRACT, false));
+    await hold.waitForHeld(2);
+    hold.release();
+    await Promise.all([typed, balance]);
+    const accruals = store.getState().Accruals;
+    const typedOptions = signedIn ? accruals.amountCommissionPays : accruals.unauthorizedAmountCommissionPays;
+    const balanceOptions = signedIn ? accruals.commissionPays : accruals.unauthorizedCommissionPays;
+    expect(typedOptions?.options?.[1]?.totalAmount).toBe(777);
+    expect(balanceOptions?.options?.[1]?.totalAmount).toBe(4523.17);
+    expect(typedPay.calls).toEqual([true, false]);
   });
 });
 
