@@ -1,6 +1,33 @@
-// Stands in for the top-tab page "CardPaymentScreen" until its feature is built.
-import { PagePlaceholder } from '../app/placeholders/PlaceholderScreens';
+// The first top tab of the payment tab: the signed-in resident pays the shown account by card or through SBP.
+import { useEffect, useRef } from 'react';
+import { useAppSelector } from '../state/hooks';
+import { useSignedInChannel } from './form/channels';
+import { PaymentScreenBody } from './form/PaymentScreenBody';
+import { usePaymentForm } from './form/usePaymentForm';
+import { usePaymentReloads } from './form/usePaymentReloads';
 
 export function CardPaymentScreen() {
-  return <PagePlaceholder route="CardPaymentScreen" title="Онлайн оплата" />;
+  const channel = useSignedInChannel();
+  const form = usePaymentForm(channel);
+  const { reloadBalance, clear, unblockPay } = form;
+  const payByCard = usePaymentReloads(channel, form);
+  const actualAccount = useAppSelector((state) => state.Authorization.actualAccount);
+  const isMainAccount = useAppSelector((state) => state.Authorization.isMainAccount);
+
+  // A balance held on opening lets Pay work at once; the field stays empty until a reload ends.
+  const opening = useRef(channel.balanceAmount);
+  useEffect(() => {
+    if (opening.current !== undefined && opening.current !== 0) unblockPay();
+  }, [unblockPay]);
+
+  // An account switch empties the field and reloads the new account's balance.
+  const account = useRef({ actualAccount, isMainAccount });
+  useEffect(() => {
+    if (account.current.actualAccount === actualAccount && account.current.isMainAccount === isMainAccount) return;
+    account.current = { actualAccount, isMainAccount };
+    clear();
+    void reloadBalance(true);
+  }, [actualAccount, isMainAccount, clear, reloadBalance]);
+
+  return <PaymentScreenBody channel={channel} form={form} onCardPay={payByCard} testID="screen-CardPaymentScreen" />;
 }

@@ -1,0 +1,100 @@
+// The two payment channels: of the signed-in resident for the shown account, and without sign-in for the account
+// that the lookup found.
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+import { useAppNavigation } from '../../app/navigation';
+import { GetRelevantAccessToken, GetUnAuthorizedRelevantAccessToken } from '../../server/auth';
+import {
+  getAcquiringScreen,
+  getAmountCommissionPays,
+  getQRLink,
+  getSumPays,
+  getUnAuthorizedAcquiringScreen,
+  getUnauthorizedAmountCommissionPays,
+  setAcquiringScreenIsLoading,
+  setUnAuthorizedAcquiringScreenIsLoading,
+} from '../../server/finance';
+import type { AppStore } from '../../state';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { isIOS } from '../../widgets';
+import type { PaymentChannel } from './paymentChannel';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+const ignore = () => undefined;
+
+/** The signed-in resident's payment of the shown account. */
+export function useSignedInChannel(): PaymentChannel {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useAppNavigation();
+  const contract = useAppSelector((state) => state.Profile.contract);
+  const headerData = useAppSelector((state) => state.Profile.headerData);
+  const isMainAccount = useAppSelector((state) => state.Authorization.isMainAccount) === true;
+  const actualAccount = useAppSelector((state) => state.Authorization.actualAccount) ?? '';
+  const balanceOptions = useAppSelector((state) => state.Accruals.commissionPays);
+  const amountOptions = useAppSelector((state) => state.Accruals.amountCommissionPays);
+  const balanceAmount = useAppSelector((state) => state.Accruals.sumPays.amount);
+  const rows = useMemo(() => headerData.filter((row) => row.id !== 2), [headerData]);
+  return {
+    withoutSignIn: false,
+    rows,
+    balanceOptions,
+    amountOptions,
+    balanceAmount,
+    balanceAmountNow: () => store.getState().Accruals.sumPays.amount,
+    // The store's refresh token at the moment of each request: every refresh replaces it.
+    token: () => GetRelevantAccessToken(dispatch, store.getState().Authorization.refreshToken, navigation.navigate),
+    balance: (token, setLoading) => getSumPays(token, setLoading, contract, true, isMainAccount, actualAccount),
+    amountOptionsRequest: (token, setLoading, amount, setPayBlocked) => getAmountCommissionPays(token, setLoading, contract, amount, setPayBlocked),
+    openCardPage() {
+      dispatch(setAcquiringScreenIsLoading());
+      navigation.navigate('Acquiring');
+    },
+    cardPageRequest: (token, amount) => getAcquiringScreen(token, ignore, contract, amount, isMainAccount, actualAccount),
+    link: (token, setLoading, amount) => getQRLink(token, setLoading, amount, true, undefined, isMainAccount, actualAccount),
+    sheetLimit: 645,
+    keyboardOffset: isIOS() ? 160 : -40,
+  };
+}
+
+/** The payment without sign-in of the account that the lookup found. */
+export function useUnauthorizedChannel(): PaymentChannel {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useAppNavigation();
+  const contract = useAppSelector((state) => state.Profile.unAuthorizedContract);
+  const rows = useAppSelector((state) => state.Profile.acquiringSubHeaderData);
+  const balanceOptions = useAppSelector((state) => state.Accruals.unauthorizedCommissionPays);
+  const amountOptions = useAppSelector((state) => state.Accruals.unauthorizedAmountCommissionPays);
+  const balanceAmount = useAppSelector((state) => state.Accruals.sumPays.amount);
+  return {
+    withoutSignIn: true,
+    rows,
+    balanceOptions,
+    amountOptions,
+    balanceAmount,
+    balanceAmountNow: () => store.getState().Accruals.sumPays.amount,
+    token: () => {
+      const { unauthorizedAccessToken, unauthorizedAccessTokenExpirationTime } = store.getState().Authorization;
+      return GetUnAuthorizedRelevantAccessToken(
+        dispatch,
+        unauthorizedAccessToken,
+        unauthorizedAccessTokenExpirationTime,
+        store.getState().Profile.unAuthorizedContract,
+        navigation.navigate,
+      );
+    },
+    balance: (token, setLoading) => getSumPays(token, setLoading, contract, false),
+    amountOptionsRequest: (token, setLoading, amount, setPayBlocked) =>
+      getUnauthorizedAmountCommissionPays(token, setLoading, contract, amount, setPayBlocked),
+    openCardPage() {
+      dispatch(setUnAuthorizedAcquiringScreenIsLoading());
+      navigation.navigate('UnauthorizedAcquiringScreen');
+    },
+    cardPageRequest: (token, amount) => getUnAuthorizedAcquiringScreen(token, ignore, contract, amount),
+    link: (token, setLoading, amount) => getQRLink(token, setLoading, amount, false, contract),
+    sheetLimit: 630,
+    keyboardOffset: 140,
+  };
+}
