@@ -1,6 +1,35 @@
-// Stands in for the top-tab page "ATMsAndBranchesScreen" until its feature is built.
-import { PagePlaceholder } from '../app/placeholders/PlaceholderScreens';
+// The operator's page of ATMs and bank branches in a web view that takes its page's height; until the page reports
+// one (or when it never does) the view fills the space under the strip.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { config } from '../config';
+import { WebView, originOf } from '../platform/webView';
+import { COLORS } from '../theme';
+import { DecorativeBlock } from '../widgets';
 
 export function ATMsAndBranchesScreen() {
-  return <PagePlaceholder route="ATMsAndBranchesScreen" title="Банкоматы и отделения" />;
+  const [height, setHeight] = useState<number | null>(null);
+  return (
+    <View style={[styles.screen, { backgroundColor: COLORS.white }]} testID="screen-ATMsAndBranchesScreen">
+      <DecorativeBlock backgroundColor={COLORS.primary} decorativeColor={COLORS.white} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <WebView
+          uri={config.atmsUrl}
+          title="Банкоматы и отделения"
+          trustedOrigins={config.trustedOrigins}
+          heightOrigin={originOf(config.atmsUrl)}
+          onHeight={setHeight}
+          fitWidth
+          style={height === null ? styles.fill : { height, flex: 0 }}
+          testID="atms-web-view"
+        />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1 },
+  fill: { flex: 1 },
+});

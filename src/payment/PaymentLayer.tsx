@@ -1,21 +1,28 @@
-// Stands in for the payment tab until its feature is built: the tab-screen header without the rounded strip and
-// the top tabs of the payment ways.
+// The payment tab: the account-switcher header without its rounded strip, then three top tabs: the card and SBP
+// payment, the internet banks and the ATMs and branches. Each page is created on its first visit.
+import { StyleSheet, View } from 'react-native';
 import { TopTabsLayer, type TopTab } from '../app/navigators/TopTabsLayer';
-import { TabPlaceholder } from '../app/placeholders/PlaceholderScreens';
+import { COLORS } from '../theme';
+import { Header } from '../widgets/accountHeader';
 import { ATMsAndBranchesScreen } from './ATMsAndBranchesScreen';
 import { CardPaymentScreen } from './CardPaymentScreen';
 import { InternetBanksScreen } from './InternetBanksScreen';
 
 const PAYMENT_TABS: readonly TopTab[] = [
   { name: 'CardPaymentScreen', label: 'Онлайн оплата', component: CardPaymentScreen },
-  { name: 'InternetBanksScreen', label: 'Интернет-банки', component: InternetBanksScreen },
-  { name: 'ATMsAndBranchesScreen', label: 'Банкоматы', component: ATMsAndBranchesScreen },
+  { name: 'InternetBanksScreen', label: 'Интернет банки', component: InternetBanksScreen },
+  { name: 'ATMsAndBranchesScreen', label: 'Банкоматы и отделения', component: ATMsAndBranchesScreen },
 ];
 
 export function PaymentLayer() {
   return (
-    <TabPlaceholder route="PaymentScreen" title="Оплата" isDecorativeBlock={false}>
+    <View style={[styles.screen, { backgroundColor: COLORS.primary }]} testID="screen-PaymentScreen">
+      <Header isDecorativeBlock={false} />
       <TopTabsLayer tabs={PAYMENT_TABS} />
-    </TabPlaceholder>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

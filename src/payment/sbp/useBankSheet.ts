@@ -37,7 +37,6 @@ export function useBankSheet(channel: PaymentChannel, form: PaymentForm): BankSh
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const allBanks = useAppSelector((state) => state.Accruals.allBanks);
-  const banksApp = useAppSelector((state) => state.Accruals.banksApp);
   const popularBanks = useAppSelector((state) => state.Accruals.popularBanks);
   const [visible, setVisible] = useState(false);
   const [searchMode, setSearchMode] = useState(false);
@@ -45,8 +44,9 @@ export function useBankSheet(channel: PaymentChannel, form: PaymentForm): BankSh
   const [installed, setInstalled] = useState<SbpMember[]>([]);
   const [listing, setListing] = useState(false);
   const sheetForm = bankApps.sheetForm();
-  const press = useRef(0);
   const handOff = useRef<BankHandOff | null>(null);
+  // The list shown was computed while no member list was held.
+  const withoutMembers = useRef(false);
 
   const listInstalled = useCallback(async () => {
     setListing(true);
@@ -55,13 +55,14 @@ export function useBankSheet(channel: PaymentChannel, form: PaymentForm): BankSh
     const list = getBanks(members, packages, 'android');
     setInstalled(list);
     // A list computed without the member list is not kept: it is computed again once the members arrive.
+    withoutMembers.current = !members;
     if (members) dispatch(setBanksApp(list));
     setListing(false);
   }, [dispatch, store]);
 
   useEffect(() => {
-    if (visible && sheetForm === 'installed' && banksApp === undefined && allBanks) void listInstalled();
-  }, [visible, sheetForm, banksApp, allBanks, listInstalled]);
+    if (visible && withoutMembers.current && allBanks) void listInstalled();
+  }, [visible, allBanks, listInstalled]);
 
   const close = useCallback(() => {
     setVisible(false);
@@ -73,15 +74,14 @@ export function useBankSheet(channel: PaymentChannel, form: PaymentForm): BankSh
     async (bank: SbpMember) => {
       const amount = form.payableAmount();
       if (amount === undefined) return;
+      // A later press takes over: the earlier hand-off is dropped at once (in the browser its blank tab closes).
       handOff.current?.cancel();
       const mine = bankApps.beginHandOff();
       handOff.current = mine;
-      press.current += 1;
-      const id = press.current;
       if (sheetForm === 'installed') close();
       const token = await channel.token();
       const link = token ? await dispatch(channel.link(token, () => undefined, amount)) : undefined;
-      if (id !== press.current) return mine.cancel();
+      if (handOff.current !== mine) return;
       handOff.current = null;
       if (!link || !isPaymentLink(link.payRef, config.trustedOrigins)) return mine.cancel();
       const result = await mine.open(link.payRef, bank.schema);
