@@ -47,6 +47,7 @@ const BOTH: PaymentOptions = {
 
 let store: AppStore;
 const timers = new MemoryTimers();
+const cardPays: number[] = [];
 let links: { amount: number; resolve: (link: SbpPaymentLink | undefined) => void }[];
 
 function channel(): PaymentChannel {
@@ -78,7 +79,7 @@ function Screen() {
   const { unblockPay } = form;
   // As with a balance held on opening: Pay works while the field is still empty.
   useEffect(() => unblockPay(), [unblockPay]);
-  return <PaymentScreenBody channel={current} form={form} onCardPay={() => undefined} testID="payment" />;
+  return <PaymentScreenBody channel={current} form={form} onCardPay={(amount) => cardPays.push(amount)} testID="payment" />;
 }
 
 beforeEach(() => {
@@ -91,6 +92,7 @@ beforeEach(() => {
   store = configureStore();
   store.dispatch({ type: SET_BANKS, payload: MEMBERS });
   links = [];
+  cardPays.length = 0;
 });
 afterEach(cleanup);
 
@@ -217,8 +219,9 @@ describe('iOS', () => {
   });
 });
 
-it('an amount below 1 is refused for SBP too: the field says so and no sheet opens', () => {
+it.each(['SBP', 'card'])('an amount below 1 is refused (%s): the field says so and nothing opens', (method) => {
   draw();
+  if (method === 'card') fireEvent.click(screen.getByTestId('method-card'));
   typeAmount('0');
   expect((screen.getByTestId('payment-amount-field') as HTMLInputElement).value).toBe('');
   typeAmount('.5');
@@ -226,4 +229,5 @@ it('an amount below 1 is refused for SBP too: the field says so and no sheet ope
   pay();
   expect(screen.getByTestId('payment-amount-message').textContent).toBe('Оплата принимается от 1₽.');
   expect(screen.queryByTestId('bank-bank100000000111')).toBeNull();
+  expect(cardPays).toEqual([]);
 });
