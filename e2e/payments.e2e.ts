@@ -75,10 +75,10 @@ it('70000000001 types 777, sees the card commission, pays on the card page in th
 it('the balance is paid as it stands; 0 and ".5" are refused by the field', async () => {
   const { page, errors, close } = await openPaymentTab();
   await amountField(page).fill('');
-  await amountField(page).pressSequentially('0');
-  expect(await amountField(page).inputValue()).toBe('');
-  await amountField(page).pressSequentially('.5');
-  expect(await amountField(page).inputValue()).toBe('');
+  for (const refused of ['0', '.5', ',5', '05']) {
+    await amountField(page).fill(refused);
+    expect(await amountField(page).inputValue()).toBe('');
+  }
   expect(await commissionLine(page).innerText()).toBe('Работа сервиса 0 ₽');
   expect(await byTestId(page, 'payment-pay').getAttribute('aria-disabled')).toBe('true');
 

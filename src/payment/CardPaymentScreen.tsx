@@ -1,6 +1,8 @@
 // The first top tab of the payment tab: the signed-in resident pays the shown account by card or through SBP.
 import { useEffect, useRef } from 'react';
-import { useAppSelector } from '../state/hooks';
+import { useIsFocused } from '../app/navigation';
+import { getProfileData } from '../server/profile';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { useSignedInChannel } from './form/channels';
 import { PaymentScreenBody } from './form/PaymentScreenBody';
 import { usePaymentForm } from './form/usePaymentForm';
@@ -19,6 +21,26 @@ export function CardPaymentScreen() {
   useEffect(() => {
     if (opening.current !== undefined && opening.current !== 0) unblockPay();
   }, [unblockPay]);
+
+  // The shown account's profile (its contract and rows) is read by the main tab; when none is held yet the screen
+  // reads it itself, and reloads the balance once the contract is known.
+  const { ready } = channel;
+  const focused = useIsFocused();
+  const dispatch = useAppDispatch();
+  const { token } = channel;
+  useEffect(() => {
+    if (ready || !focused || actualAccount === null) return;
+    void token().then((accessToken) => {
+      if (accessToken) void dispatch(getProfileData(accessToken, () => undefined, isMainAccount === true, actualAccount));
+    });
+    // The token getter is new at every drawing; the load follows the account and the focus only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready, focused, actualAccount, isMainAccount, dispatch]);
+  const wasReady = useRef(ready);
+  useEffect(() => {
+    if (ready && !wasReady.current) void reloadBalance(true);
+    wasReady.current = ready;
+  }, [ready, reloadBalance]);
 
   // An account switch empties the field and reloads the new account's balance.
   const account = useRef({ actualAccount, isMainAccount });

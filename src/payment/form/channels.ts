@@ -38,6 +38,7 @@ export function useSignedInChannel(): PaymentChannel {
   const rows = useMemo(() => headerData.filter((row) => row.id !== 2), [headerData]);
   return {
     withoutSignIn: false,
+    ready: contract !== '',
     rows,
     balanceOptions,
     amountOptions,
@@ -70,6 +71,7 @@ export function useUnauthorizedChannel(): PaymentChannel {
   const balanceAmount = useAppSelector((state) => state.Accruals.sumPays.amount);
   return {
     withoutSignIn: true,
+    ready: contract !== '',
     rows,
     balanceOptions,
     amountOptions,

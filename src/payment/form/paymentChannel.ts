@@ -6,6 +6,8 @@ import type { Setter } from '../../server/finance';
 
 export interface PaymentChannel {
   withoutSignIn: boolean;
+  /** The account's contract is known, so its requests can be made. */
+  ready: boolean;
   /** The account rows above the amount field. */
   rows: readonly HeaderRow[];
   /** The options of the balance (loaded with it) and of the amount typed last. */

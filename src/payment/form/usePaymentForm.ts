@@ -81,7 +81,7 @@ export function usePaymentForm(channel: PaymentChannel): PaymentForm {
 
   const requestOptions = useCallback(
     async (text: string) => {
-      const token = await latest.current.token();
+      const token = latest.current.ready ? await latest.current.token() : undefined;
       if (!token) {
         setCommissionLoading(false);
         return;
@@ -150,6 +150,8 @@ export function usePaymentForm(channel: PaymentChannel): PaymentForm {
           if (fill) fillFromBalance(startedAt);
         }
       };
+      // Until the account's contract is known nothing is asked; the screen reloads once it is.
+      if (!latest.current.ready) return;
       setLoading(true);
       const token = await latest.current.token();
       if (!token) return setLoading(false);

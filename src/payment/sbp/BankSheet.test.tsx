@@ -53,6 +53,7 @@ let links: { amount: number; resolve: (link: SbpPaymentLink | undefined) => void
 function channel(): PaymentChannel {
   return {
     withoutSignIn: false,
+    ready: true,
     rows: [],
     balanceOptions: BOTH,
     amountOptions: undefined,
