@@ -12,7 +12,7 @@ import { startTestEmulator, type TestEmulator } from '../testing/emulator';
 import { cleanAuth, type AppStore } from '../state';
 import { platformMocks } from '../testing/platformMocks';
 import { navigateTo } from './navigation/navigate';
-import { renderShell, waitForPath } from './testing/renderShell';
+import { renderShell, waitForPath } from '../testing/renderShell';
 
 let emulator: TestEmulator;
 const originalBaseUrl = config.apiBaseUrl;

@@ -5,9 +5,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ConnectivityState } from '../platform/connectivity';
 import { platformMocks } from '../testing/platformMocks';
-import { shellMocks } from '../testing/shellMocks';
 import { navigateTo } from './navigation/navigate';
-import { account, areaStack, renderShell, shownPath, step, waitForPath } from './testing/renderShell';
+import { account, areaStack, renderShell, shownPath, step, waitForPath } from '../testing/renderShell';
 
 afterEach(cleanup);
 
@@ -82,7 +81,7 @@ describe('the no-connection view', () => {
     platformMocks.connectivity.setOffline();
     renderShell();
     await settle();
-    expect(shellMocks.launchScreen.isShown()).toBe(false);
+    expect(platformMocks.launchScreen.isShown()).toBe(false);
   });
 });
 

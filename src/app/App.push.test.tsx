@@ -4,9 +4,9 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PushMessage } from '../platform/push';
-import { shellMocks } from '../testing/shellMocks';
+import { platformMocks } from '../testing/platformMocks';
 import { navigateTo } from './navigation/navigate';
-import { account, renderShell, shownPath, step, waitForPath } from './testing/renderShell';
+import { account, renderShell, shownPath, step, waitForPath } from '../testing/renderShell';
 
 afterEach(cleanup);
 
@@ -30,13 +30,13 @@ const shownTab = () => shownPath()[2];
 
 async function deliver(pushed: PushMessage, background = false): Promise<void> {
   await act(async () => {
-    await (background ? shellMocks.push.deliverInBackground(pushed) : shellMocks.push.deliver(pushed));
+    await (background ? platformMocks.push.deliverInBackground(pushed) : platformMocks.push.deliver(pushed));
   });
 }
 
 async function pressNotification(background = false): Promise<void> {
   await act(async () => {
-    await shellMocks.localNotifications.emit({ type: 'press' }, { background });
+    await platformMocks.localNotifications.emit({ type: 'press' }, { background });
   });
 }
 
@@ -44,11 +44,11 @@ describe('a message with a notification part', () => {
   it.each([false, true])('is shown on the channel "sound" (in the background: %s)', async (background) => {
     await signedIn();
     await deliver(message('CHARGE', 'Начисления', 'Новая квитанция'), background);
-    expect(shellMocks.localNotifications.channels).toEqual([
+    expect(platformMocks.localNotifications.channels).toEqual([
       { id: 'sound', name: 'Default Channel', vibration: true, vibrationPattern: [300, 500] },
     ]);
-    expect(shellMocks.localNotifications.shown).toHaveLength(1);
-    expect(shellMocks.localNotifications.shown[0]).toMatchObject({
+    expect(platformMocks.localNotifications.shown).toHaveLength(1);
+    expect(platformMocks.localNotifications.shown[0]).toMatchObject({
       title: 'Начисления',
       body: 'Новая квитанция',
       android: { channelId: 'sound', vibrationPattern: [300, 500], pressAction: { id: 'default' } },
@@ -60,7 +60,7 @@ describe('a message with a notification part', () => {
     await signedIn();
     await deliver(message('CHARGE'));
     await deliver(message('CHARGE'));
-    expect(shellMocks.localNotifications.channels.map((channel) => channel.id)).toEqual(['sound', 'sound']);
+    expect(platformMocks.localNotifications.channels.map((channel) => channel.id)).toEqual(['sound', 'sound']);
   });
 
   it.each([
@@ -88,7 +88,7 @@ describe('a message with a notification part', () => {
     await signedIn();
     await deliver(message('CHARGE'));
     await act(async () => {
-      await shellMocks.localNotifications.emit({ type: 'dismissed' });
+      await platformMocks.localNotifications.emit({ type: 'dismissed' });
     });
     expect(shownTab()).toBe('ReceiptsScreen');
     await step(() => navigateTo('MainScreen'));
@@ -105,7 +105,7 @@ describe('a message that is dropped', () => {
   ])('%s shows nothing, and an event then opens nothing', async (_case, pushed) => {
     await signedIn();
     await deliver(pushed);
-    expect(shellMocks.localNotifications.shown).toEqual([]);
+    expect(platformMocks.localNotifications.shown).toEqual([]);
     await pressNotification();
     expect(shownTab()).toBe('MainScreen');
   });
@@ -120,8 +120,8 @@ describe('a message that is dropped', () => {
 
   it.each(['channel', 'display'] as const)('when the %s cannot be created', async (failing) => {
     await signedIn();
-    if (failing === 'channel') shellMocks.localNotifications.channelFailure = new Error('no channel');
-    else shellMocks.localNotifications.displayFailure = new Error('no notification');
+    if (failing === 'channel') platformMocks.localNotifications.channelFailure = new Error('no channel');
+    else platformMocks.localNotifications.displayFailure = new Error('no notification');
     await deliver(message('CHARGE'));
     await pressNotification();
     expect(shownTab()).toBe('MainScreen');
@@ -185,14 +185,14 @@ it('a "READING_PERIOD_END" push for an account without the meter tab opens nothi
 
 it('removes the foreground message handler when the root component goes away', async () => {
   const { unmount } = await signedIn();
-  expect(shellMocks.push.foregroundHandlerCount()).toBe(1);
-  expect(shellMocks.push.hasBackgroundHandler()).toBe(true);
+  expect(platformMocks.push.foregroundHandlerCount()).toBe(1);
+  expect(platformMocks.push.hasBackgroundHandler()).toBe(true);
   unmount();
-  expect(shellMocks.push.foregroundHandlerCount()).toBe(0);
+  expect(platformMocks.push.foregroundHandlerCount()).toBe(0);
 });
 
 it('only logs a new registration token', async () => {
   await signedIn();
-  await act(async () => shellMocks.push.refreshToken('new-token'));
+  await act(async () => platformMocks.push.refreshToken('new-token'));
   expect(shownTab()).toBe('MainScreen');
 });

@@ -4,8 +4,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import * as deviceGlobals from '../theme/deviceGlobals';
 import { platformMocks } from '../testing/platformMocks';
-import { shellMocks } from '../testing/shellMocks';
-import { renderShell, waitForPath } from './testing/renderShell';
+import { renderShell, waitForPath } from '../testing/renderShell';
 
 afterEach(() => {
   cleanup();
@@ -13,8 +12,8 @@ afterEach(() => {
 });
 
 it('hands the system font scale and the device identifier to the device globals', async () => {
-  shellMocks.deviceInfo.fontScale = 1.3;
-  shellMocks.deviceInfo.deviceId = 'device-42';
+  platformMocks.deviceInfo.fontScale = 1.3;
+  platformMocks.deviceInfo.deviceId = 'device-42';
   renderShell();
   await waitForPath(['Education']);
   expect(deviceGlobals.FONT_SCALE).toBe(1.3);
@@ -22,7 +21,7 @@ it('hands the system font scale and the device identifier to the device globals'
 });
 
 it('keeps the font scale at 1 and logs when the device cannot tell', async () => {
-  shellMocks.deviceInfo.failure = new Error('no device information');
+  platformMocks.deviceInfo.failure = new Error('no device information');
   renderShell();
   await waitForPath(['Education']);
   expect(deviceGlobals.FONT_SCALE).toBe(1);

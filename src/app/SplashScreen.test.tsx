@@ -15,10 +15,9 @@ import {
   refreshTokenExpirationTime,
 } from '../server/storedSignIn';
 import { platformMocks } from '../testing/platformMocks';
-import { shellMocks } from '../testing/shellMocks';
 import { navigationRef } from './navigation/navigationRef';
 import { START_GUARD_MS, refreshTokenExpired } from './SplashScreen';
-import { areaStack, renderShell, shownPath, waitForPath } from './testing/renderShell';
+import { areaStack, renderShell, shownPath, waitForPath } from '../testing/renderShell';
 
 const originalBaseUrl = config.apiBaseUrl;
 // Nothing answers here: the account list that a restored token asks for fails at once and is only logged.
@@ -83,7 +82,7 @@ describe('the start route', () => {
     renderShell();
     await waitForPath(expected);
     expect(shownPath()).toEqual(expected);
-    expect(shellMocks.launchScreen.isShown()).toBe(false);
+    expect(platformMocks.launchScreen.isShown()).toBe(false);
   });
 
   it('keeps the sign-in screen below the agreement', async () => {
@@ -148,12 +147,12 @@ describe('a stored sign-in that cannot be read', () => {
       vi.advanceTimersByTime(START_GUARD_MS - 1);
     });
     expect(shownPath()).toEqual(['Root']);
-    expect(shellMocks.launchScreen.isShown()).toBe(true);
+    expect(platformMocks.launchScreen.isShown()).toBe(true);
     await act(async () => {
       vi.advanceTimersByTime(1);
     });
     expect(shownPath()).toEqual(['Unauthorized', 'Login']);
-    expect(shellMocks.launchScreen.isShown()).toBe(false);
+    expect(platformMocks.launchScreen.isShown()).toBe(false);
   });
 });
 

@@ -9,7 +9,10 @@ import { NotificationBannerHost } from '../platform/localNotifications/Notificat
 import { SafeAreaProvider, safeArea } from '../platform/safeArea';
 import { configureStore, type AppStore } from '../state';
 import { App } from './App';
+import { handOverToLowerLayers } from './handOver';
 import { LaunchScreenOverlay } from './LaunchScreenOverlay';
+
+handOverToLowerLayers();
 
 /** Creates the store once and returns the root component around it. */
 export function createRoot(store: AppStore = configureStore({ sbpMembersUrl: config.sbpMembersUrl })): ComponentType {

@@ -8,7 +8,7 @@ import { DEMO_PASSWORD, startTestEmulator, type TestEmulator } from '../testing/
 import { platformMocks } from '../testing/platformMocks';
 import { GetRelevantAccessToken, logout, resetTokenProvider, setAuthorization } from './auth';
 import { getAccruals } from './finance';
-import { MAIN, MAIN_SERVICE_CONTRACT, READ_ONLY, READ_ONLY_CONTRACT, recorder } from './finance/testKit';
+import { MAIN, MAIN_SERVICE_CONTRACT, READ_ONLY, READ_ONLY_CONTRACT, recorder } from '../testing/requestKit';
 import { request, apiUrl } from './http';
 import { getProfileData } from './profile';
 

@@ -1,72 +1,52 @@
-// The in-memory platform used by unit and component tests. The setup file installs it before every test file and
-// resets it before every test; a test reaches the instances through `platformMocks` (or the value that
-// `resetPlatformMocks` returns).
+// The in-memory doubles of the platform's capabilities, as tests reach them. Each double is made and registered by
+// its capability's own `memory.ts`; the test setup installs them all before every test file and resets them before
+// every test, so this module only gathers them under one name. A double of a capability added later is reached the
+// same way from its own `memory.ts`, or added here when many tests use it.
 
-import { installAlerts } from '../platform/alerts';
-import { clearAlertQueue } from '../platform/alerts/alertQueue';
-import { MemoryAlerts } from '../platform/alerts/memory';
-import { installClock } from '../platform/clock';
-import { MemoryClock } from '../platform/clock/memory';
-import { installConnectivity } from '../platform/connectivity';
-import { MemoryConnectivity } from '../platform/connectivity/memory';
-import { installKeyValueStorage } from '../platform/keyValueStorage';
-import { MemoryKeyValueStorage, mergedJournal, type StorageJournalEntry } from '../platform/keyValueStorage/memory';
-import { installLogger } from '../platform/logger';
-import { MemoryLogSink } from '../platform/logger/memory';
-import { installReload } from '../platform/reload';
-import { MemoryReload } from '../platform/reload/memory';
-import { installSecureStorage } from '../platform/secureStorage';
-import { MemorySecureStorage } from '../platform/secureStorage/memory';
-import { resetShellMocks } from './shellMocks';
+import { memoryAlerts } from '../platform/alerts/memory';
+import { memoryAnimations } from '../platform/animation/memory';
+import { memoryBackButton } from '../platform/backButton/memory';
+import { memoryCarousel } from '../platform/carousel/memory';
+import { memoryClock } from '../platform/clock/memory';
+import { memoryConnectivity } from '../platform/connectivity/memory';
+import { memoryDeviceInfo } from '../platform/deviceInfo/memory';
+import { memoryPictureLoader } from '../platform/headerImage/memory';
+import { memoryKeyboard } from '../platform/keyboard/memory';
+import { memoryKeyValueStorage, mergedJournal, type StorageJournalEntry } from '../platform/keyValueStorage/memory';
+import { memoryLaunchScreen } from '../platform/launchScreen/memory';
+import { memoryLocalNotifications } from '../platform/localNotifications/memory';
+import { memoryLogSink } from '../platform/logger/memory';
+import { memoryOpenUrl } from '../platform/openUrl/memory';
+import { memoryPushMessaging } from '../platform/push/memory';
+import { memoryReload } from '../platform/reload/memory';
+import { memorySafeArea } from '../platform/safeArea/memory';
+import { memorySecureStorage } from '../platform/secureStorage/memory';
+import { memoryTimers } from '../platform/timers/memory';
 
-export interface PlatformMocks {
-  keyValueStorage: MemoryKeyValueStorage;
-  secureStorage: MemorySecureStorage;
-  connectivity: MemoryConnectivity;
-  alerts: MemoryAlerts;
-  clock: MemoryClock;
-  logger: MemoryLogSink;
-  reload: MemoryReload;
+export const platformMocks = {
+  keyValueStorage: memoryKeyValueStorage,
+  secureStorage: memorySecureStorage,
+  connectivity: memoryConnectivity,
+  alerts: memoryAlerts,
+  clock: memoryClock,
+  logger: memoryLogSink,
+  reload: memoryReload,
+  deviceInfo: memoryDeviceInfo,
+  push: memoryPushMessaging,
+  localNotifications: memoryLocalNotifications,
+  launchScreen: memoryLaunchScreen,
+  keyboard: memoryKeyboard,
+  safeArea: memorySafeArea,
+  backButton: memoryBackButton,
+  pictures: memoryPictureLoader,
+  openUrl: memoryOpenUrl,
+  carousel: memoryCarousel,
+  timers: memoryTimers,
+  animations: memoryAnimations,
   /** Operations of both storages in the order they happened. */
-  storageJournal(): StorageJournalEntry[];
-}
-
-const keyValueStorage = new MemoryKeyValueStorage();
-const secureStorage = new MemorySecureStorage();
-
-export const platformMocks: PlatformMocks = {
-  keyValueStorage,
-  secureStorage,
-  connectivity: new MemoryConnectivity(),
-  alerts: new MemoryAlerts(),
-  clock: new MemoryClock(),
-  logger: new MemoryLogSink(),
-  reload: new MemoryReload(),
-  storageJournal: () => mergedJournal(keyValueStorage, secureStorage),
+  storageJournal(): StorageJournalEntry[] {
+    return mergedJournal(memoryKeyValueStorage, memorySecureStorage);
+  },
 };
 
-/** Installs the memory implementations of every capability. */
-export function installPlatformMocks(): PlatformMocks {
-  installKeyValueStorage(platformMocks.keyValueStorage);
-  installSecureStorage(platformMocks.secureStorage);
-  installConnectivity(platformMocks.connectivity);
-  installAlerts(platformMocks.alerts);
-  installClock(platformMocks.clock);
-  installLogger(platformMocks.logger);
-  installReload(platformMocks.reload);
-  return platformMocks;
-}
-
-/** Empties every memory implementation and installs them all again (undoing a test's own installs). */
-export function resetPlatformMocks(): PlatformMocks {
-  platformMocks.keyValueStorage.reset();
-  platformMocks.secureStorage.reset();
-  platformMocks.connectivity.reset();
-  platformMocks.alerts.reset();
-  platformMocks.clock.reset();
-  platformMocks.logger.reset();
-  platformMocks.reload.reset();
-  clearAlertQueue();
-  resetShellMocks();
-  return installPlatformMocks();
-}
+export type PlatformMocks = typeof platformMocks;

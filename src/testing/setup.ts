@@ -1,9 +1,8 @@
 // Runs before every test file, in the node and the jsdom environment alike: it must not need a DOM.
 
 import { beforeEach } from 'vitest';
-import { installPlatformMocks, resetPlatformMocks } from './platformMocks';
-import { installShellMocks } from './shellMocks';
 import { configure } from '@testing-library/dom';
+import { installMemoryDoubles, resetMemoryDoubles } from '../platform/capability/memoryDoubles';
 
 class NoopResizeObserver {
   observe(): void {}
@@ -19,9 +18,11 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 // a busy machine must not turn a slow render into a failure.
 configure({ asyncUtilTimeout: 5000 });
 
-installPlatformMocks();
-installShellMocks();
+// Every capability's memory double registers itself in its own module: loading them all is enough for every test
+// file to run on the memory platform, with each double emptied and installed again before each test.
+import.meta.glob('../platform/**/memory.{ts,tsx}', { eager: true });
+installMemoryDoubles();
 
 beforeEach(() => {
-  resetPlatformMocks();
+  resetMemoryDoubles();
 });

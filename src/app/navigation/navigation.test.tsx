@@ -2,7 +2,7 @@
 // Every route of the route table opened by its bare name from each area of the app, with the real navigators.
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { account, areaStack, renderShell, rootRouteCount, shownPath, step, waitForPath } from '../testing/renderShell';
+import { account, areaStack, renderShell, rootRouteCount, shownPath, step, waitForPath } from '../../testing/renderShell';
 import { goBack, navigateTo, popToTop } from './navigate';
 import {
   ALL_ROUTES,

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { shellMocks } from '../../testing/shellMocks';
+import { platformMocks } from '../../testing/platformMocks';
 import { COLORS } from '../../theme';
 import { navigateTo } from '../navigation/navigate';
-import { account } from '../testing/accounts';
-import { renderShell, step, waitForPath } from '../testing/renderShell';
+import { account } from '../../testing/accounts';
+import { renderShell, step, waitForPath } from '../../testing/renderShell';
 
 afterEach(cleanup);
 
@@ -54,8 +54,8 @@ it('writes the labels at size 10, the active one in primary', async () => {
 it('hides the bar while the keyboard is up', async () => {
   await tabBar();
   expect(hidden(screen.getByTestId('tab-MainScreen'))).toBe(false);
-  await act(async () => shellMocks.keyboard.show());
+  await act(async () => platformMocks.keyboard.show());
   expect(hidden(screen.getByTestId('tab-MainScreen'))).toBe(true);
-  await act(async () => shellMocks.keyboard.hide());
+  await act(async () => platformMocks.keyboard.hide());
   expect(hidden(screen.getByTestId('tab-MainScreen'))).toBe(false);
 });

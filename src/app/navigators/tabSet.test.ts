@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { account } from '../testing/accounts';
+import { account } from '../../testing/accounts';
 import { TAB_LABELS, tabRoutesFor } from './tabSet';
 
 const labels = (...args: Parameters<typeof tabRoutesFor>) => tabRoutesFor(...args).map((route) => TAB_LABELS[route]);

@@ -2,7 +2,8 @@
 // open one shows its content under it.
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { defaultAccordion } from './impl';
+import { defineCapability } from '../capability';
+import { PlainAccordion } from './PlainAccordion';
 
 export { openIndexOf } from './openIndex';
 
@@ -21,13 +22,11 @@ export interface AccordionProps<S> {
 // Implementations are generic over the section type; the facade keeps them behind one component type.
 export type AccordionComponent = ComponentType<AccordionProps<unknown>>;
 
-let current: AccordionComponent = defaultAccordion;
-
-export function installAccordion(next: AccordionComponent): void {
-  current = next;
-}
+// Plain views draw the accordion on the phone as in the browser.
+export const accordionCapability = defineCapability<AccordionComponent>('the accordion', PlainAccordion);
+export const installAccordion = accordionCapability.install;
 
 export function Accordion<S>(props: AccordionProps<S>): ReactNode {
-  const Implementation = current as ComponentType<AccordionProps<S>>;
+  const Implementation = accordionCapability.current() as ComponentType<AccordionProps<S>>;
   return <Implementation {...props} />;
 }

@@ -1,7 +1,4 @@
+import { unavailable } from '../capability';
 import type { Alerts } from './index';
 
-export const defaultAlerts: Alerts = {
-  alert() {
-    throw new Error('alerts is not available on this platform');
-  },
-};
+export const defaultAlerts = unavailable<Alerts>('alerts');

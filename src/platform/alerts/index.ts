@@ -1,3 +1,4 @@
+import { defineCapability } from '../capability';
 import { defaultAlerts } from './impl';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
@@ -18,12 +19,6 @@ export interface Alerts {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }
 
-let current: Alerts = defaultAlerts;
-
-export const alerts: Alerts = {
-  alert: (title, message, buttons, options) => current.alert(title, message, buttons, options),
-};
-
-export function installAlerts(next: Alerts): void {
-  current = next;
-}
+export const alertsCapability = defineCapability<Alerts>('alerts', defaultAlerts);
+export const alerts = alertsCapability.facade;
+export const installAlerts = alertsCapability.install;

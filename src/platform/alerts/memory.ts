@@ -1,4 +1,6 @@
-import type { AlertButton, AlertButtonStyle, AlertOptions, Alerts } from './index';
+import { registerMemoryDouble, registerMemoryReset } from '../capability/memoryDoubles';
+import { clearAlertQueue } from './alertQueue';
+import { alertsCapability, type AlertButton, type AlertButtonStyle, type AlertOptions, type Alerts } from './index';
 
 /** An alert as a test sees it. */
 export interface RecordedAlert {
@@ -51,3 +53,7 @@ export class MemoryAlerts implements Alerts {
     this.handlers.clear();
   }
 }
+
+export const memoryAlerts = registerMemoryDouble(alertsCapability, new MemoryAlerts());
+// The browser's queue of alerts drawn by <AlertHost />, which some component tests use.
+registerMemoryReset(clearAlertQueue);

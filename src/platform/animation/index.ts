@@ -2,7 +2,8 @@
 // Screens use `useTimedValue`; tests install a runner that lets them finish the animations at will.
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
-import { defaultAnimations } from './impl';
+import { defineCapability } from '../capability';
+import { timingAnimations } from './timing';
 
 export interface TimedAnimation {
   /** Target of the animation. */
@@ -15,15 +16,10 @@ export interface Animations {
   run(value: Animated.Value, animation: TimedAnimation): () => void;
 }
 
-let current: Animations = defaultAnimations;
-
-export const animations: Animations = {
-  run: (value, animation) => current.run(value, animation),
-};
-
-export function installAnimations(next: Animations): void {
-  current = next;
-}
+// React Native's Animated runs on the phone as it does in the browser.
+export const animationsCapability = defineCapability<Animations>('animations', timingAnimations);
+export const animations = animationsCapability.facade;
+export const installAnimations = animationsCapability.install;
 
 /**
  * An animated value that starts at `from` when the component is first drawn and moves to `to` over `durationMs`

@@ -1,5 +1,6 @@
 import type { Animated } from 'react-native';
-import type { Animations, TimedAnimation } from './index';
+import { registerMemoryDouble } from '../capability/memoryDoubles';
+import { animationsCapability, type Animations, type TimedAnimation } from './index';
 
 /** An animation as a test sees it. */
 export interface RecordedAnimation extends TimedAnimation {
@@ -32,3 +33,5 @@ export class MemoryAnimations implements Animations {
     this.runs.length = 0;
   }
 }
+
+export const memoryAnimations = registerMemoryDouble(animationsCapability, new MemoryAnimations());

@@ -1,7 +1,4 @@
+import { unavailable } from '../capability';
 import type { BackButton } from './index';
 
-export const defaultBackButton: BackButton = {
-  addBackHandler() {
-    throw new Error('the back button is not available on this platform');
-  },
-};
+export const defaultBackButton = unavailable<BackButton>('the back button');

@@ -1,3 +1,4 @@
+import { defineCapability } from '../capability';
 import { defaultBackButton } from './impl';
 
 /** Returns true when it has handled the press; the handlers added last are asked first. */
@@ -8,12 +9,6 @@ export interface BackButton {
   addBackHandler(handler: BackHandler): () => void;
 }
 
-let current: BackButton = defaultBackButton;
-
-export const backButton: BackButton = {
-  addBackHandler: (handler) => current.addBackHandler(handler),
-};
-
-export function installBackButton(next: BackButton): void {
-  current = next;
-}
+export const backButtonCapability = defineCapability<BackButton>('the back button', defaultBackButton);
+export const backButton = backButtonCapability.facade;
+export const installBackButton = backButtonCapability.install;

@@ -1,4 +1,5 @@
-import type { BackButton, BackHandler } from './index';
+import { registerMemoryDouble } from '../capability/memoryDoubles';
+import { backButtonCapability, type BackButton, type BackHandler } from './index';
 
 /** A back button that the test presses. */
 export class MemoryBackButton implements BackButton {
@@ -28,3 +29,5 @@ export class MemoryBackButton implements BackButton {
     this.handlers.length = 0;
   }
 }
+
+export const memoryBackButton = registerMemoryDouble(backButtonCapability, new MemoryBackButton());

@@ -1,6 +1,19 @@
 // One way to define a platform capability: a facade that the app imports once and calls, whose implementation the
 // app (or a test) can replace. The default is the platform's own implementation, picked by the module resolver
 // (`impl.web.ts` in the browser, `impl.ts` on the phone) or, where both are the same, a single module.
+//
+// A capability `thing` is written so:
+//   thing/index.ts     the interface, then
+//                        export const thingCapability = defineCapability<Thing>('the thing', defaultThing);
+//                        export const thing = thingCapability.facade;
+//                        export const installThing = thingCapability.install;
+//   thing/impl.ts      the phone's base: `export const defaultThing = unavailable<Thing>('the thing');` where the
+//                      phone's own form cannot be built here
+//   thing/impl.web.ts  the browser's form, only where it differs from the phone's (else index.ts imports the one
+//                      shared implementation directly)
+//   thing/memory.ts    the in-memory double: `export const memoryThing = registerMemoryDouble(thingCapability,
+//                      new MemoryThing());` The test setup loads every memory.ts, so nothing else is registered.
+// Build settings never reach into the platform: the app hands them over when it starts.
 
 export interface Capability<T extends object> {
   /** The name used in errors and test reports. */

@@ -1,6 +1,8 @@
 // The carousel of the tests: every slide drawn in a row, no scrolling. A test swipes with `memoryCarousel.swipe`.
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { registerMemoryDouble } from '../capability/memoryDoubles';
+import { carouselCapability } from './index';
 import { clampIndex, type CarouselComponent, type CarouselProps } from './types';
 
 type Swiper = (index: number) => void;
@@ -67,15 +69,18 @@ function MemoryCarouselView<T>({
 
 export const MemoryCarousel: CarouselComponent = MemoryCarouselView;
 
-/** What a test does to the memory carousels on screen. */
-export const memoryCarousel = {
-  /** A swipe that settles on `index` of the carousel with this test id (call it inside the test's `act`). */
-  swipe(index: number, testID = 'carousel'): void {
-    const swiper = mounted.get(testID);
-    if (!swiper) throw new Error(`No carousel "${testID}" is on screen`);
-    swiper(index);
-  },
-  reset(): void {
-    mounted.clear();
-  },
-};
+/** The memory carousel, with what a test does to the memory carousels on screen. */
+export const memoryCarousel = registerMemoryDouble(
+  carouselCapability,
+  Object.assign(MemoryCarousel, {
+    /** A swipe that settles on `index` of the carousel with this test id (call it inside the test's `act`). */
+    swipe(index: number, testID = 'carousel'): void {
+      const swiper = mounted.get(testID);
+      if (!swiper) throw new Error(`No carousel "${testID}" is on screen`);
+      swiper(index);
+    },
+    reset(): void {
+      mounted.clear();
+    },
+  }),
+);

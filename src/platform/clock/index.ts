@@ -1,4 +1,5 @@
-import { defaultClock } from './impl';
+import { defineCapability } from '../capability';
+import { systemClock } from './system';
 
 export interface Clock {
   /** Milliseconds since the Unix epoch. */
@@ -7,14 +8,7 @@ export interface Clock {
   nowSeconds(): number;
 }
 
-let current: Clock = defaultClock;
-
+export const clockCapability = defineCapability<Clock>('the clock', systemClock);
 /** The current time; tests install a settable clock. */
-export const clock: Clock = {
-  nowMs: () => current.nowMs(),
-  nowSeconds: () => current.nowSeconds(),
-};
-
-export function installClock(next: Clock): void {
-  current = next;
-}
+export const clock = clockCapability.facade;
+export const installClock = clockCapability.install;

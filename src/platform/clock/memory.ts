@@ -1,4 +1,5 @@
-import type { Clock } from './index';
+import { registerMemoryDouble } from '../capability/memoryDoubles';
+import { clockCapability, type Clock } from './index';
 
 /** A clock that stands still until a test sets or advances it. It starts at the real time of its creation or reset. */
 export class MemoryClock implements Clock {
@@ -36,3 +37,5 @@ export class MemoryClock implements Clock {
     this.ms = startMs;
   }
 }
+
+export const memoryClock = registerMemoryDouble(clockCapability, new MemoryClock());

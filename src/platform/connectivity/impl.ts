@@ -1,10 +1,4 @@
+import { unavailable } from '../capability';
 import type { Connectivity } from './index';
 
-export const defaultConnectivity: Connectivity = {
-  fetch() {
-    return Promise.reject(new Error('connectivity is not available on this platform'));
-  },
-  addEventListener() {
-    throw new Error('connectivity is not available on this platform');
-  },
-};
+export const defaultConnectivity = unavailable<Connectivity>('connectivity');

@@ -1,3 +1,4 @@
+import { defineCapability } from '../capability';
 import { defaultConnectivity } from './impl';
 
 /** What the connectivity monitor reports. `isConnected` is null when the platform cannot tell. */
@@ -18,13 +19,6 @@ export interface Connectivity {
   addEventListener(listener: ConnectivityListener): () => void;
 }
 
-let current: Connectivity = defaultConnectivity;
-
-export const connectivity: Connectivity = {
-  fetch: () => current.fetch(),
-  addEventListener: (listener) => current.addEventListener(listener),
-};
-
-export function installConnectivity(next: Connectivity): void {
-  current = next;
-}
+export const connectivityCapability = defineCapability<Connectivity>('connectivity', defaultConnectivity);
+export const connectivity = connectivityCapability.facade;
+export const installConnectivity = connectivityCapability.install;

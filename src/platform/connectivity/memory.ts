@@ -1,4 +1,5 @@
-import type { Connectivity, ConnectivityListener, ConnectivityState } from './index';
+import { registerMemoryDouble } from '../capability/memoryDoubles';
+import { connectivityCapability, type Connectivity, type ConnectivityListener, type ConnectivityState } from './index';
 
 const ONLINE: ConnectivityState = { type: 'wifi', isConnected: true };
 
@@ -53,3 +54,5 @@ export class MemoryConnectivity implements Connectivity {
     this.fetchCount = 0;
   }
 }
+
+export const memoryConnectivity = registerMemoryDouble(connectivityCapability, new MemoryConnectivity());

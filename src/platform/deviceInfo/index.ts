@@ -1,3 +1,4 @@
+import { defineCapability } from '../capability';
 import { defaultDeviceInfo } from './impl';
 
 export interface DeviceInfo {
@@ -14,15 +15,6 @@ export interface DeviceInfo {
   getSystemVersion(): string;
 }
 
-let current: DeviceInfo = defaultDeviceInfo;
-
-export const deviceInfo: DeviceInfo = {
-  getFontScale: () => current.getFontScale(),
-  getDeviceId: () => current.getDeviceId(),
-  getVersion: () => current.getVersion(),
-  getSystemVersion: () => current.getSystemVersion(),
-};
-
-export function installDeviceInfo(next: DeviceInfo): void {
-  current = next;
-}
+export const deviceInfoCapability = defineCapability<DeviceInfo>('device information', defaultDeviceInfo);
+export const deviceInfo = deviceInfoCapability.facade;
+export const installDeviceInfo = deviceInfoCapability.install;

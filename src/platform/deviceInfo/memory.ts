@@ -1,4 +1,5 @@
-import type { DeviceInfo } from './index';
+import { registerMemoryDouble } from '../capability/memoryDoubles';
+import { deviceInfoCapability, type DeviceInfo } from './index';
 
 /** Device information set by the test: font scale 1 and a fixed identifier unless told otherwise. */
 export class MemoryDeviceInfo implements DeviceInfo {
@@ -35,3 +36,5 @@ export class MemoryDeviceInfo implements DeviceInfo {
     this.failure = null;
   }
 }
+
+export const memoryDeviceInfo = registerMemoryDouble(deviceInfoCapability, new MemoryDeviceInfo());

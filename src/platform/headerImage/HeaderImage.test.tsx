@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { shellMocks } from '../../testing/shellMocks';
+import { platformMocks } from '../../testing/platformMocks';
 import { HeaderImage } from './HeaderImage';
 import { defaultPictureLoader } from './impl.web';
 
@@ -15,9 +15,9 @@ it('shows the loaded picture and gives it back when the picture goes away', asyn
   const { unmount } = render(<HeaderImage uri="https://pictures.example/a.png" headers={{ Authorization: 'Bearer t' }} priority="high" />);
   await act(async () => undefined);
   expect(screen.getByTestId('header-image-picture')).toBeTruthy();
-  expect(shellMocks.pictures.loads).toEqual([{ uri: 'https://pictures.example/a.png', headers: { Authorization: 'Bearer t' }, priority: 'high' }]);
+  expect(platformMocks.pictures.loads).toEqual([{ uri: 'https://pictures.example/a.png', headers: { Authorization: 'Bearer t' }, priority: 'high' }]);
   unmount();
-  expect(shellMocks.pictures.released).toEqual([{ uri: 'https://pictures.example/a.png' }]);
+  expect(platformMocks.pictures.released).toEqual([{ uri: 'https://pictures.example/a.png' }]);
 });
 
 it.each([
@@ -27,11 +27,11 @@ it.each([
   render(<HeaderImage uri={uri} />);
   await act(async () => undefined);
   expect(screen.queryByTestId('header-image-picture')).toBeNull();
-  expect(shellMocks.pictures.loads).toEqual([]);
+  expect(platformMocks.pictures.loads).toEqual([]);
 });
 
 it('leaves its box empty when the picture is refused', async () => {
-  shellMocks.pictures.failing.add('https://pictures.example/missing.png');
+  platformMocks.pictures.failing.add('https://pictures.example/missing.png');
   render(<HeaderImage uri="https://pictures.example/missing.png" />);
   await act(async () => undefined);
   expect(screen.getByTestId('header-image')).toBeTruthy();

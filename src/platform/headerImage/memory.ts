@@ -1,4 +1,6 @@
+import { registerMemoryDouble } from '../capability/memoryDoubles';
 import type { PictureLoader, PictureRequest, PictureSource } from './loader';
+import { pictureLoaderCapability } from './registry';
 
 /** Records every picture request with its headers and priority; fetches nothing. */
 export class MemoryPictureLoader implements PictureLoader {
@@ -23,3 +25,5 @@ export class MemoryPictureLoader implements PictureLoader {
     this.failing.clear();
   }
 }
+
+export const memoryPictureLoader = registerMemoryDouble(pictureLoaderCapability, new MemoryPictureLoader());

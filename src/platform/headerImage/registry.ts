@@ -1,13 +1,7 @@
+import { defineCapability } from '../capability';
 import { defaultPictureLoader } from './impl';
 import type { PictureLoader } from './loader';
 
-let current: PictureLoader = defaultPictureLoader;
-
-export const pictureLoader: PictureLoader = {
-  load: (request) => current.load(request),
-  release: (source) => current.release(source),
-};
-
-export function installPictureLoader(next: PictureLoader): void {
-  current = next;
-}
+export const pictureLoaderCapability = defineCapability<PictureLoader>('the picture loader', defaultPictureLoader);
+export const pictureLoader = pictureLoaderCapability.facade;
+export const installPictureLoader = pictureLoaderCapability.install;

@@ -1,3 +1,4 @@
+import { defineCapability } from '../capability';
 import { defaultKeyValueStorage } from './impl';
 import type { StringStorage } from './types';
 
@@ -6,14 +7,6 @@ export type { StringStorage } from './types';
 /** The phone's plain key-value storage (localStorage in the browser). Not for tokens: see secureStorage. */
 export type KeyValueStorage = StringStorage;
 
-let current: KeyValueStorage = defaultKeyValueStorage;
-
-export const keyValueStorage: KeyValueStorage = {
-  getItem: (key) => current.getItem(key),
-  setItem: (key, value) => current.setItem(key, value),
-  removeItem: (key) => current.removeItem(key),
-};
-
-export function installKeyValueStorage(next: KeyValueStorage): void {
-  current = next;
-}
+export const keyValueStorageCapability = defineCapability<KeyValueStorage>('keyValueStorage', defaultKeyValueStorage);
+export const keyValueStorage = keyValueStorageCapability.facade;
+export const installKeyValueStorage = keyValueStorageCapability.install;

@@ -1,3 +1,5 @@
+import { registerMemoryDouble } from '../capability/memoryDoubles';
+import { keyValueStorageCapability } from './index';
 import type { StringStorage } from './types';
 
 export type StorageOperation = 'getItem' | 'setItem' | 'removeItem';
@@ -102,3 +104,5 @@ export class MemoryKeyValueStorage extends MemoryStringStorage {
 export function mergedJournal(...storages: MemoryStringStorage[]): StorageJournalEntry[] {
   return storages.flatMap((storage) => storage.journal).sort((a, b) => a.seq - b.seq);
 }
+
+export const memoryKeyValueStorage = registerMemoryDouble(keyValueStorageCapability, new MemoryKeyValueStorage());

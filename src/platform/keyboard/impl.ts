@@ -1,7 +1,4 @@
+import { unavailable } from '../capability';
 import type { KeyboardEvents } from './index';
 
-export const defaultKeyboard: KeyboardEvents = {
-  addListener() {
-    throw new Error('keyboard events are not available on this platform');
-  },
-};
+export const defaultKeyboard = unavailable<KeyboardEvents>('keyboard events');

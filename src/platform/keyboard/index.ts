@@ -1,3 +1,4 @@
+import { defineCapability } from '../capability';
 import { defaultKeyboard } from './impl';
 
 export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';
@@ -8,12 +9,6 @@ export interface KeyboardEvents {
   addListener(event: KeyboardEventName, listener: KeyboardListener): () => void;
 }
 
-let current: KeyboardEvents = defaultKeyboard;
-
-export const keyboard: KeyboardEvents = {
-  addListener: (event, listener) => current.addListener(event, listener),
-};
-
-export function installKeyboard(next: KeyboardEvents): void {
-  current = next;
-}
+export const keyboardCapability = defineCapability<KeyboardEvents>('keyboard events', defaultKeyboard);
+export const keyboard = keyboardCapability.facade;
+export const installKeyboard = keyboardCapability.install;

@@ -1,4 +1,5 @@
-import type { KeyboardEventName, KeyboardEvents, KeyboardListener } from './index';
+import { registerMemoryDouble } from '../capability/memoryDoubles';
+import { keyboardCapability, type KeyboardEventName, type KeyboardEvents, type KeyboardListener } from './index';
 
 /** Keyboard events sent by the test. */
 export class MemoryKeyboard implements KeyboardEvents {
@@ -29,3 +30,5 @@ export class MemoryKeyboard implements KeyboardEvents {
     this.listeners.clear();
   }
 }
+
+export const memoryKeyboard = registerMemoryDouble(keyboardCapability, new MemoryKeyboard());

@@ -1,3 +1,4 @@
+import { defineCapability } from '../capability';
 import { defaultLaunchScreen } from './impl';
 
 export type LaunchScreenListener = () => void;
@@ -11,19 +12,11 @@ export interface LaunchScreen {
   subscribe(listener: LaunchScreenListener): () => void;
 }
 
-let current: LaunchScreen = defaultLaunchScreen;
-
-export const launchScreen: LaunchScreen = {
-  hide: () => current.hide(),
-  isShown: () => current.isShown(),
-  subscribe: (listener) => current.subscribe(listener),
-};
+export const launchScreenCapability = defineCapability<LaunchScreen>('the launch screen', defaultLaunchScreen);
+export const launchScreen = launchScreenCapability.facade;
+export const installLaunchScreen = launchScreenCapability.install;
 
 /** Hides the launch screen that has covered the app since it was started. */
 export function hideLaunchScreen(): void {
-  current.hide();
-}
-
-export function installLaunchScreen(next: LaunchScreen): void {
-  current = next;
+  launchScreen.hide();
 }

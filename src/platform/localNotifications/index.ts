@@ -1,3 +1,4 @@
+import { defineCapability } from '../capability';
 import { defaultLocalNotifications } from './impl';
 
 /** An Android notification channel. */
@@ -59,17 +60,9 @@ export interface LocalNotifications {
   requestPermission(): Promise<NotificationPermission>;
 }
 
-let current: LocalNotifications = defaultLocalNotifications;
-
-export const localNotifications: LocalNotifications = {
-  createChannel: (channel) => current.createChannel(channel),
-  displayNotification: (notification) => current.displayNotification(notification),
-  onForegroundEvent: (listener) => current.onForegroundEvent(listener),
-  onBackgroundEvent: (listener) => current.onBackgroundEvent(listener),
-  getPermission: () => current.getPermission(),
-  requestPermission: () => current.requestPermission(),
-};
-
-export function installLocalNotifications(next: LocalNotifications): void {
-  current = next;
-}
+export const localNotificationsCapability = defineCapability<LocalNotifications>(
+  'local notifications',
+  defaultLocalNotifications,
+);
+export const localNotifications = localNotificationsCapability.facade;
+export const installLocalNotifications = localNotificationsCapability.install;

@@ -1,11 +1,14 @@
-import type {
-  DisplayedNotification,
-  LocalNotification,
-  LocalNotifications,
-  NotificationChannel,
-  NotificationEvent,
-  NotificationEventListener,
-  NotificationPermission,
+import { registerMemoryDouble, registerMemoryReset } from '../capability/memoryDoubles';
+import { clearBanners } from './bannerQueue';
+import {
+  localNotificationsCapability,
+  type DisplayedNotification,
+  type LocalNotification,
+  type LocalNotifications,
+  type NotificationChannel,
+  type NotificationEvent,
+  type NotificationEventListener,
+  type NotificationPermission,
 } from './index';
 
 /** Records channels and notifications; the test sends the notification events. */
@@ -77,3 +80,7 @@ export class MemoryLocalNotifications implements LocalNotifications {
     this.background = null;
   }
 }
+
+export const memoryLocalNotifications = registerMemoryDouble(localNotificationsCapability, new MemoryLocalNotifications());
+// The browser's banners drawn by <NotificationBannerHost />, which some component tests use.
+registerMemoryReset(clearBanners);

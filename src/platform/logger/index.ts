@@ -1,17 +1,19 @@
-import { defaultLogSink } from './impl';
+import { defineCapability } from '../capability';
+import { consoleLogSink } from './console';
 import { redact, redactText } from './redact';
 import type { LogEntry, LogLevel, LogSink, Logger } from './types';
 
 export type { LogEntry, LogLevel, LogSink, Logger } from './types';
 export { redact, redactText, isSensitiveName, REDACTED } from './redact';
 
-let sink: LogSink = defaultLogSink;
+// The phone writes to its console as well; there is nothing platform-specific in logging.
+export const logSinkCapability = defineCapability<LogSink>('the log sink', consoleLogSink);
 
 function write(level: LogLevel, message: string, details?: unknown): void {
   const entry: LogEntry = { level, message: redactText(String(message)) };
   if (details !== undefined) entry.details = redact(details);
   try {
-    sink.write(entry);
+    logSinkCapability.current().write(entry);
   } catch {
     // Logging never breaks the caller.
   }
@@ -25,6 +27,4 @@ export const logger: Logger = {
 };
 
 /** Replaces the sink (tests install the memory sink). */
-export function installLogger(next: LogSink): void {
-  sink = next;
-}
+export const installLogger = logSinkCapability.install;

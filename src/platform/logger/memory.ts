@@ -1,3 +1,5 @@
+import { registerMemoryDouble } from '../capability/memoryDoubles';
+import { logSinkCapability } from './index';
 import type { LogEntry, LogLevel, LogSink } from './types';
 
 /** Keeps every entry so a test can look at what was logged (always after redaction). */
@@ -22,3 +24,5 @@ export class MemoryLogSink implements LogSink {
     this.entries.length = 0;
   }
 }
+
+export const memoryLogSink = registerMemoryDouble(logSinkCapability, new MemoryLogSink());

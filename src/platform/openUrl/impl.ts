@@ -1,10 +1,4 @@
+import { unavailable } from '../capability';
 import type { OpenUrl } from './index';
 
-export const defaultOpenUrl: OpenUrl = {
-  canOpenURL() {
-    throw new Error('opening addresses is not available on this platform');
-  },
-  openURL() {
-    throw new Error('opening addresses is not available on this platform');
-  },
-};
+export const defaultOpenUrl = unavailable<OpenUrl>('opening addresses');

@@ -1,15 +1,22 @@
-// In the browser an address opens in a new tab, without access back to the app's page.
-import { config } from '../../config';
-import { mayOpenInBrowser } from './browserRule';
+// In the browser an address opens in a new tab, without access back to the app's page; a mail or phone address
+// opens in the same tab (the browser hands it to its app).
+import { browserTarget } from './browserRule';
 import type { OpenUrl } from './index';
+import { openPendingTab } from './pendingTab.web';
+import { trustedOrigins } from './trustedOrigins';
 
 export const defaultOpenUrl: OpenUrl = {
   async canOpenURL(url) {
-    return mayOpenInBrowser(url, config.trustedOrigins);
+    return browserTarget(url, trustedOrigins()) !== null;
   },
   async openURL(url) {
-    if (!mayOpenInBrowser(url, config.trustedOrigins)) throw new Error('this address may not be opened');
+    const target = browserTarget(url, trustedOrigins());
+    if (target === null) throw new Error('this address may not be opened');
+    if (target === 'sameTab') window.open(url, '_self');
     // With "noopener" the browser hands back no window, so a blocked pop-up cannot be told apart here.
-    window.open(url, '_blank', 'noopener,noreferrer');
+    else window.open(url, '_blank', 'noopener,noreferrer');
+  },
+  openPending() {
+    return openPendingTab(trustedOrigins);
   },
 };

@@ -1,3 +1,4 @@
+import { defineCapability } from '../capability';
 import { defaultPushMessaging } from './impl';
 
 /** The part of a push message that the system shows. */
@@ -34,17 +35,6 @@ export interface PushMessaging {
   connect(streamUrl: (token: string) => string): () => void;
 }
 
-let current: PushMessaging = defaultPushMessaging;
-
-export const push: PushMessaging = {
-  onMessage: (handler) => current.onMessage(handler),
-  setBackgroundMessageHandler: (handler) => current.setBackgroundMessageHandler(handler),
-  getToken: () => current.getToken(),
-  onTokenRefresh: (listener) => current.onTokenRefresh(listener),
-  deleteToken: () => current.deleteToken(),
-  connect: (streamUrl) => current.connect(streamUrl),
-};
-
-export function installPushMessaging(next: PushMessaging): void {
-  current = next;
-}
+export const pushCapability = defineCapability<PushMessaging>('push messages', defaultPushMessaging);
+export const push = pushCapability.facade;
+export const installPushMessaging = pushCapability.install;

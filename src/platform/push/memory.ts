@@ -1,4 +1,5 @@
-import type { PushMessage, PushMessageHandler, PushMessaging, PushTokenListener } from './index';
+import { registerMemoryDouble } from '../capability/memoryDoubles';
+import { pushCapability, type PushMessage, type PushMessageHandler, type PushMessaging, type PushTokenListener } from './index';
 
 /** Push messages delivered by the test, in the foreground or in the background. */
 export class MemoryPushMessaging implements PushMessaging {
@@ -72,3 +73,5 @@ export class MemoryPushMessaging implements PushMessaging {
     this.connections.length = 0;
   }
 }
+
+export const memoryPushMessaging = registerMemoryDouble(pushCapability, new MemoryPushMessaging());

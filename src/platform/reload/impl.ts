@@ -1,7 +1,4 @@
+import { unavailable } from '../capability';
 import type { Reload } from './index';
 
-export const defaultReload: Reload = {
-  reloadApp(): void {
-    throw new Error('reload is not available on this platform');
-  },
-};
+export const defaultReload = unavailable<Reload>('reload');

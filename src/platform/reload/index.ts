@@ -1,3 +1,4 @@
+import { defineCapability } from '../capability';
 import { defaultReload } from './impl';
 
 export interface Reload {
@@ -5,14 +6,10 @@ export interface Reload {
   reloadApp(): void;
 }
 
-let current: Reload = defaultReload;
+export const reloadCapability = defineCapability<Reload>('reload', defaultReload);
+export const reload = reloadCapability.facade;
+export const installReload = reloadCapability.install;
 
 export function reloadApp(): void {
-  current.reloadApp();
-}
-
-export const reload: Reload = { reloadApp };
-
-export function installReload(next: Reload): void {
-  current = next;
+  reload.reloadApp();
 }

@@ -1,4 +1,5 @@
-import type { Reload } from './index';
+import { registerMemoryDouble } from '../capability/memoryDoubles';
+import { reloadCapability, type Reload } from './index';
 
 /** Counts reloads instead of doing them. */
 export class MemoryReload implements Reload {
@@ -12,3 +13,5 @@ export class MemoryReload implements Reload {
     this.calls = 0;
   }
 }
+
+export const memoryReload = registerMemoryDouble(reloadCapability, new MemoryReload());

@@ -1,5 +1,6 @@
 import type { Metrics } from 'react-native-safe-area-context';
-import type { SafeArea } from './registry';
+import { registerMemoryDouble } from '../capability/memoryDoubles';
+import { safeAreaCapability, type SafeArea } from './registry';
 
 /** A phone-sized window without insets, unless the test sets others. */
 export class MemorySafeArea implements SafeArea {
@@ -17,3 +18,5 @@ export class MemorySafeArea implements SafeArea {
     this.metrics = MemorySafeArea.phone();
   }
 }
+
+export const memorySafeArea = registerMemoryDouble(safeAreaCapability, new MemorySafeArea());

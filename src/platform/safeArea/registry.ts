@@ -1,4 +1,5 @@
 import type { Metrics } from 'react-native-safe-area-context';
+import { defineCapability } from '../capability';
 import { defaultSafeArea } from './impl';
 
 export interface SafeArea {
@@ -6,12 +7,6 @@ export interface SafeArea {
   initialMetrics(): Metrics;
 }
 
-let current: SafeArea = defaultSafeArea;
-
-export const safeArea: SafeArea = {
-  initialMetrics: () => current.initialMetrics(),
-};
-
-export function installSafeArea(next: SafeArea): void {
-  current = next;
-}
+export const safeAreaCapability = defineCapability<SafeArea>('safe-area metrics', defaultSafeArea);
+export const safeArea = safeAreaCapability.facade;
+export const installSafeArea = safeAreaCapability.install;

@@ -1,4 +1,5 @@
 import type { StringStorage } from '../keyValueStorage/types';
+import { defineCapability } from '../capability';
 import { defaultSecureStorage } from './impl';
 
 /**
@@ -7,14 +8,6 @@ import { defaultSecureStorage } from './impl';
  */
 export type SecureStorage = StringStorage;
 
-let current: SecureStorage = defaultSecureStorage;
-
-export const secureStorage: SecureStorage = {
-  getItem: (key) => current.getItem(key),
-  setItem: (key, value) => current.setItem(key, value),
-  removeItem: (key) => current.removeItem(key),
-};
-
-export function installSecureStorage(next: SecureStorage): void {
-  current = next;
-}
+export const secureStorageCapability = defineCapability<SecureStorage>('secureStorage', defaultSecureStorage);
+export const secureStorage = secureStorageCapability.facade;
+export const installSecureStorage = secureStorageCapability.install;

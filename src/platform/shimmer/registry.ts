@@ -1,14 +1,13 @@
+import { defineCapability } from '../capability';
+
 export interface ShimmerSettings {
   /** Whether the light sweeps; component tests draw the shapes still. */
   animated: boolean;
 }
 
-let current: ShimmerSettings = { animated: true };
+export const shimmerCapability = defineCapability<ShimmerSettings>('the shimmer', { animated: true });
+export const installShimmer = shimmerCapability.install;
 
 export function shimmerSettings(): ShimmerSettings {
-  return current;
-}
-
-export function installShimmer(next: ShimmerSettings): void {
-  current = next;
+  return shimmerCapability.current();
 }

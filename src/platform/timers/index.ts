@@ -1,6 +1,7 @@
 // Timers on the UI thread: one-shot delays and repeating timers that can be cleared. Screens use the hooks, which
 // clear their timer when the screen goes; tests install a timer set that only moves when the test advances it.
-import { defaultTimers } from './impl';
+import { defineCapability } from '../capability';
+import { runtimeTimers } from './runtimeTimers';
 
 /** An opaque handle of a started timer. */
 export type TimerHandle = number;
@@ -14,17 +15,9 @@ export interface Timers {
   clearInterval(handle: TimerHandle): void;
 }
 
-let current: Timers = defaultTimers;
-
-export const timers: Timers = {
-  setTimeout: (callback, delayMs) => current.setTimeout(callback, delayMs),
-  clearTimeout: (handle) => current.clearTimeout(handle),
-  setInterval: (callback, periodMs) => current.setInterval(callback, periodMs),
-  clearInterval: (handle) => current.clearInterval(handle),
-};
-
-export function installTimers(next: Timers): void {
-  current = next;
-}
+// The phone's JavaScript runtime runs its timers on the UI thread, as the browser does.
+export const timersCapability = defineCapability<Timers>('timers', runtimeTimers);
+export const timers = timersCapability.facade;
+export const installTimers = timersCapability.install;
 
 export { useOneShotTimer, useRepeatingTimer, ONE_SECOND_MS } from './hooks';

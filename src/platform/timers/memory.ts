@@ -1,4 +1,5 @@
-import type { TimerHandle, Timers } from './index';
+import { registerMemoryDouble } from '../capability/memoryDoubles';
+import { timersCapability, type TimerHandle, type Timers } from './index';
 
 interface PendingTimer {
   handle: TimerHandle;
@@ -77,3 +78,5 @@ export class MemoryTimers implements Timers {
     return found;
   }
 }
+
+export const memoryTimers = registerMemoryDouble(timersCapability, new MemoryTimers());

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { base64ToBytes } from '../../platform/base64';
 import { CAMERA_TILE_PICTURE } from '../../assets/Common/cameraTile';
+import { handOverToLowerLayers } from '../../app/handOver';
 import { cameraTile, linkedAvatarTiles, withUploadedTile } from './avatarTiles';
+
+// The Camera tile's picture is the app's, handed over when the app starts.
+handOverToLowerLayers();
 
 const BASE = 'https://api.example.ru/api/v1/profile/image/userDefaultPictures/';
 const PIC1 = `${BASE}userDefaultPic1.png`;

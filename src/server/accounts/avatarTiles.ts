@@ -1,7 +1,6 @@
 // The avatar tiles offered when linking an account: the Camera tile (which opens the picture picker) and default
 // picture 1 at the head when the server offers that picture, then the other pictures by name.
 
-import { CAMERA_TILE_PICTURE } from '../../assets/Common/cameraTile';
 import { AVATAR_CAMERA, AVATAR_DEFAULT_PICTURE_1, AVATAR_UPLOADED, type AvatarEntry } from '../../state/authorization';
 import { apiUrl } from '../http';
 
@@ -10,7 +9,14 @@ export function defaultPicture1Url(): string {
   return apiUrl`/api/v1/profile/image/userDefaultPictures/userDefaultPic1.png`;
 }
 
-export const cameraTile = (): AvatarEntry => ({ name: AVATAR_CAMERA, url: CAMERA_TILE_PICTURE });
+// The Camera tile's picture is one of the app's pictures, which the app hands over at its start.
+let cameraTilePicture = '';
+
+export function setCameraTilePicture(url: string): void {
+  cameraTilePicture = url;
+}
+
+export const cameraTile = (): AvatarEntry => ({ name: AVATAR_CAMERA, url: cameraTilePicture });
 
 /** The tile of a picture address: named by its last path segment. */
 export function tileOf(url: string): AvatarEntry {

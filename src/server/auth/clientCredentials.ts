@@ -3,7 +3,7 @@
 
 import { config } from '../../config';
 import { encodeBase64 } from '../../platform/base64';
-import { DEVICE_ID } from '../../theme/deviceGlobals';
+import { DEVICE_ID } from '../../platform/deviceInfo/knownDeviceId';
 import { apiUrl } from '../http';
 
 /** The token endpoint on the API's base address. */

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { configureStore, type AppStore } from '../../state';
 import { startTestEmulator, type TestEmulator } from '../../testing/emulator';
 import { platformMocks } from '../../testing/platformMocks';
-import { MAIN, READ_ONLY, accessTokenOf, onlyRequest, recorder, requestLines } from '../finance/testKit';
+import { MAIN, READ_ONLY, accessTokenOf, onlyRequest, recorder, requestLines } from '../../testing/requestKit';
 import {
   createApplicationData,
   deleteApplicationData,

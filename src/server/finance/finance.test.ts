@@ -35,7 +35,7 @@ import {
   recorder,
   requestLines,
   type Recorder,
-} from './testKit';
+} from '../../testing/requestKit';
 import type { Accrual } from '../../state';
 
 let emu: TestEmulator;

@@ -12,7 +12,7 @@ import {
   onlyRequest,
   recorder,
   requestLines,
-} from '../finance/testKit';
+} from '../../testing/requestKit';
 import {
   clearUnAuthorizedReadingsValuesAndErrors,
   getMeteringDevice,

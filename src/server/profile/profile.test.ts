@@ -14,7 +14,7 @@ import {
   onlyRequest,
   recorder,
   requestLines,
-} from '../finance/testKit';
+} from '../../testing/requestKit';
 import {
   avatarTiles,
   getDefaultAvatars,

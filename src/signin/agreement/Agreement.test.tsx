@@ -4,16 +4,13 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installOpenUrl } from '../../platform/openUrl';
-import { MemoryOpenUrl } from '../../platform/openUrl/memory';
 import { SafeAreaProvider, safeArea } from '../../platform/safeArea';
 import { resetTokenProvider } from '../../server/auth';
 import { config } from '../../config';
 import { GET_AUTHORIZATION, configureStore, type AppStore } from '../../state';
 import { platformMocks } from '../../testing/platformMocks';
-import { resetShellMocks, shellMocks } from '../../testing/shellMocks';
 import { passwordGrantForTest as passwordGrant } from '../../testing/emulator';
-import { linkAccount, signIn, startTestEmulator, type TestEmulator } from '../registration/testKit';
+import { linkAccount, signIn, startTestEmulator, type TestEmulator } from '../../testing/registrationKit';
 
 const navigation = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn(), headerNavigation: vi.fn() }));
 vi.mock('../../app/navigation', () => ({ useAppNavigation: () => navigation }));
@@ -32,7 +29,7 @@ const FULL_TEXT =
 
 let emu: TestEmulator;
 let store: AppStore;
-let openUrl: MemoryOpenUrl;
+const openUrl = platformMocks.openUrl;
 
 beforeAll(async () => {
   emu = await startTestEmulator();
@@ -40,10 +37,7 @@ beforeAll(async () => {
 afterAll(() => emu.close());
 beforeEach(async () => {
   await emu.control.reset();
-  resetShellMocks();
   resetTokenProvider();
-  openUrl = new MemoryOpenUrl();
-  installOpenUrl(openUrl);
   store = configureStore();
   for (const spy of Object.values(navigation)) spy.mockReset();
 });
@@ -79,7 +73,7 @@ async function restart(account: string, isChecked: boolean): Promise<void> {
 describe('the look', () => {
   it('shows the header, the logo within its box, the agreement text with its two links and "СОГЛАСЕН"', () => {
     draw(UserAgreementScreen);
-    expect(shellMocks.launchScreen.isShown()).toBe(false);
+    expect(platformMocks.launchScreen.isShown()).toBe(false);
     expect(screen.getByTestId('headers').textContent).toBe('Соглашение');
     expect(screen.getByTestId('agreement-text').textContent).toBe(FULL_TEXT);
     for (const testID of ['eula-link', 'policy-link']) {

@@ -7,12 +7,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureStore, setActualAccount, type AppStore } from '../../state';
 import type { LoadingSetter } from '../../server/errors';
 import { platformMocks } from '../../testing/platformMocks';
-import { installKeyboard } from '../../platform/keyboard';
-import { MemoryKeyboard } from '../../platform/keyboard/memory';
-import { installAnimations } from '../../platform/animation';
-import { MemoryAnimations } from '../../platform/animation/memory';
-import { installLaunchScreen } from '../../platform/launchScreen';
-import { MemoryLaunchScreen } from '../../platform/launchScreen/memory';
 import { actualAccountAsyncStorage } from '../../server/storedSignIn';
 
 const navigation = vi.hoisted(() => ({
@@ -48,18 +42,10 @@ vi.mock('../../server/auth', () => ({
 const { AuthorizationScreen } = await import('./AuthorizationScreen');
 
 let store: AppStore;
-let keyboard: MemoryKeyboard;
-let launch: MemoryLaunchScreen;
-let animations: MemoryAnimations;
+const { keyboard, launchScreen: launch, animations } = platformMocks;
 
 beforeEach(() => {
   store = configureStore();
-  keyboard = new MemoryKeyboard();
-  installKeyboard(keyboard);
-  launch = new MemoryLaunchScreen();
-  installLaunchScreen(launch);
-  animations = new MemoryAnimations();
-  installAnimations(animations);
   grants.calls.length = 0;
   grants.resets.length = 0;
   for (const spy of Object.values(navigation)) spy.mockReset();

@@ -7,7 +7,6 @@ import { SafeAreaProvider } from '../../platform/safeArea';
 import { MemorySafeArea } from '../../platform/safeArea/memory';
 import { educationCheck } from '../../server/storedSignIn';
 import { configureStore, type AppStore } from '../../state';
-import { installSigninMocks, type SigninMocks } from '../../testing/signinMocks';
 import { platformMocks } from '../../testing/platformMocks';
 import { Entries } from './entries';
 import { educationLayout } from './educationLayout';
@@ -20,11 +19,9 @@ vi.mock('../../theme', async (importOriginal) => ({ ...(await importOriginal<typ
 const { EducationScreen } = await import('./EducationScreen');
 
 let store: AppStore;
-let mocks: SigninMocks;
 
 beforeEach(() => {
   store = configureStore();
-  mocks = installSigninMocks();
   navigation.navigate.mockReset();
 });
 afterEach(cleanup);
@@ -100,9 +97,9 @@ describe('the buttons', () => {
 
   it('a swipe back from slide 4 brings "Пропустить" and "Далее" back', () => {
     draw();
-    act(() => mocks.carousel.swipe(3, 'education-carousel'));
+    act(() => platformMocks.carousel.swipe(3, 'education-carousel'));
     expect(buttons()).toEqual({ skip: false, next: false, start: true });
-    act(() => mocks.carousel.swipe(2, 'education-carousel'));
+    act(() => platformMocks.carousel.swipe(2, 'education-carousel'));
     expect(buttons()).toEqual({ skip: true, next: true, start: false });
     expect(activeDot()).toBe(2);
   });
@@ -112,7 +109,7 @@ describe('the buttons', () => {
     ['"Начать!" on the last slide', 3, 'education-start'],
   ])('%s stores the mark and opens the sign-in screen', async (_name, slide, testID) => {
     draw();
-    act(() => mocks.carousel.swipe(slide, 'education-carousel'));
+    act(() => platformMocks.carousel.swipe(slide, 'education-carousel'));
     fireEvent.click(screen.getByTestId(testID));
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
     await act(() => Promise.resolve());

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { configureStore, type AppStore } from '../../state';
-import { recorder } from '../../server/finance/testKit';
+import { recorder } from '../../testing/requestKit';
 import { startTestEmulator, type TestEmulator } from '../../testing/emulator';
 import { platformMocks } from '../../testing/platformMocks';
 import { accountLettersReplace, isElevenDigits } from './accountLetters';

@@ -6,8 +6,6 @@ import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureStore, type AppStore } from '../../state';
 import { platformMocks } from '../../testing/platformMocks';
-import { installRegistrationMocks, registrationMocks } from '../../testing/registrationMocks';
-import { resetShellMocks, shellMocks } from '../../testing/shellMocks';
 import { confirmUserPhoneRegistration, registerUserEmail, registerUserPhone } from './requests';
 import {
   NOT_REGISTERED,
@@ -21,7 +19,7 @@ import {
   typeInto,
   typePhoneDigits,
   type TestEmulator,
-} from './testKit';
+} from '../../testing/registrationKit';
 
 const navigation = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn(), headerNavigation: vi.fn() }));
 vi.mock('../../app/navigation', () => ({ useAppNavigation: () => navigation }));
@@ -43,8 +41,6 @@ beforeAll(async () => {
 afterAll(() => emu.close());
 beforeEach(async () => {
   await emu.control.reset();
-  resetShellMocks();
-  installRegistrationMocks();
   store = configureStore();
   token = (await linkAccount(store)).access_token;
   await emu.control.resetCounts();
@@ -93,7 +89,7 @@ describe('opening', () => {
   ] as const)('with $contacts starts at step $start', async ({ steps, start, phone }) => {
     for (const step of steps) await prepare[step]();
     await open();
-    expect(shellMocks.launchScreen.isShown()).toBe(false);
+    expect(platformMocks.launchScreen.isShown()).toBe(false);
     expect(openStep()).toBe(start);
     expect(screen.getByTestId(`step-text-${start}`)).toBeTruthy();
     if (phone !== null && start === 0) expect(field('phone-field').value).toBe(phone);
@@ -253,7 +249,7 @@ describe('the resend countdown', () => {
     expect(await emu.control.count(`POST ${PHONE_PATH}`)).toBe(0);
     passSeconds(1);
     expect(link().textContent).toBe(' Отправить SMS ');
-    expect(registrationMocks.timers.pendingCount()).toBe(0);
+    expect(platformMocks.timers.pendingCount()).toBe(0);
 
     press('resend-link');
     press('resend-link');
@@ -277,9 +273,9 @@ describe('the resend countdown', () => {
 
   it('is cleared when the screen goes', async () => {
     await open();
-    expect(registrationMocks.timers.pendingCount()).toBe(1);
+    expect(platformMocks.timers.pendingCount()).toBe(1);
     cleanup();
-    expect(registrationMocks.timers.pendingCount()).toBe(0);
+    expect(platformMocks.timers.pendingCount()).toBe(0);
   });
 
   it('stops on the e-mail step', async () => {
@@ -288,8 +284,8 @@ describe('the resend countdown', () => {
     typeInto('code-field', '1234');
     press('next-step-button');
     await waitFor(() => expect(openStep()).toBe(2));
-    await waitFor(() => expect(registrationMocks.timers.pendingCount()).toBe(0));
+    await waitFor(() => expect(platformMocks.timers.pendingCount()).toBe(0));
     passSeconds(3);
-    expect(registrationMocks.timers.pendingCount()).toBe(0);
+    expect(platformMocks.timers.pendingCount()).toBe(0);
   });
 });

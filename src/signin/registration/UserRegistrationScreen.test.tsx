@@ -7,10 +7,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { GetRelevantAccessToken, resetTokenProvider } from '../../server/auth';
 import { configureStore, type AppStore } from '../../state';
 import { platformMocks } from '../../testing/platformMocks';
-import { installRegistrationMocks } from '../../testing/registrationMocks';
-import { resetShellMocks } from '../../testing/shellMocks';
 import { registerUserEmail, registerUserPhone, confirmUserPhoneRegistration } from './requests';
-import { signIn, startTestEmulator, type TestEmulator } from './testKit';
+import { signIn, startTestEmulator, type TestEmulator } from '../../testing/registrationKit';
 
 const navigation = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn(), headerNavigation: vi.fn() }));
 vi.mock('../../app/navigation', () => ({ useAppNavigation: () => navigation }));
@@ -28,8 +26,6 @@ beforeAll(async () => {
 afterAll(() => emu.close());
 beforeEach(async () => {
   await emu.control.reset();
-  resetShellMocks();
-  installRegistrationMocks();
   resetTokenProvider();
   store = configureStore();
   for (const spy of Object.values(navigation)) spy.mockReset();

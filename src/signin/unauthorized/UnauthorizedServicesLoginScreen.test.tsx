@@ -4,10 +4,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installAnimations } from '../../platform/animation';
-import { MemoryAnimations } from '../../platform/animation/memory';
 import type { LoadingSetter } from '../../server/errors';
 import { SET_UNAUTHORIZED_AUTHORIZATION, configureStore, type AppStore } from '../../state';
+import { platformMocks } from '../../testing/platformMocks';
 import { lookupLayout } from './lookupLayout';
 
 const navigation = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn(), headerNavigation: vi.fn() }));
@@ -32,12 +31,10 @@ vi.mock('../../server/auth', () => ({
 const { UnauthorizedServicesLoginScreen } = await import('./UnauthorizedServicesLoginScreen');
 
 let store: AppStore;
-let animations: MemoryAnimations;
+const animations = platformMocks.animations;
 
 beforeEach(() => {
   store = configureStore();
-  animations = new MemoryAnimations();
-  installAnimations(animations);
   lookups.calls.length = 0;
   for (const spy of Object.values(navigation)) spy.mockReset();
 });

@@ -3,8 +3,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { navigateTo } from '../../app/navigation/navigate';
-import { account } from '../../app/testing/accounts';
-import { renderShell, shownPath, step, storeWith, waitForPath } from '../../app/testing/renderShell';
+import { account } from '../../testing/accounts';
+import { renderShell, shownPath, step, storeWith, waitForPath } from '../../testing/renderShell';
 import { config, configure } from '../../config';
 import { actualAccountAsyncStorage } from '../../server/storedSignIn';
 import {
@@ -16,7 +16,6 @@ import {
   type LinkedAccount,
 } from '../../state';
 import { platformMocks } from '../../testing/platformMocks';
-import { shellMocks } from '../../testing/shellMocks';
 
 const originalBaseUrl = config.apiBaseUrl;
 // Nothing answers here: the account list that a restored token asks for fails at once and is only logged.
@@ -108,7 +107,7 @@ describe('the pictures', () => {
     platformMocks.secureStorage.values.set('accessToken', 'store-token');
     await header([MAIN, LINKED], MAIN.contractNumber);
     await openSheet();
-    const loads = shellMocks.pictures.loads.map(({ uri, headers, priority }) => ({ uri, headers, priority }));
+    const loads = platformMocks.pictures.loads.map(({ uri, headers, priority }) => ({ uri, headers, priority }));
     expect(loads).toContainEqual({ uri: MAIN.urlAvatar, headers: { Authorization: 'Bearer store-token' }, priority: 'normal' });
     expect(loads).toContainEqual({ uri: MAIN.urlAvatar, headers: { Authorization: 'Bearer store-token' }, priority: 'high' });
     expect(loads).toContainEqual({ uri: LINKED.urlAvatar, headers: {}, priority: 'high' });
@@ -122,14 +121,14 @@ describe('the pictures', () => {
     const entry = account('70000000001', { isMain: true, urlAvatar: url });
     platformMocks.secureStorage.values.set('accessToken', 'store-token');
     await header([entry], entry.contractNumber);
-    expect(shellMocks.pictures.loads).toEqual([{ uri: url, headers: {}, priority: 'normal' }]);
+    expect(platformMocks.pictures.loads).toEqual([{ uri: url, headers: {}, priority: 'normal' }]);
   });
 
   it('a row without a picture address shows an empty circle and its name', async () => {
     await header([MAIN, NO_PICTURE], MAIN.contractNumber);
     await openSheet();
     expect(screen.getByTestId(`profiles-item-${NO_PICTURE.contractNumber}`).textContent).toBe('Дача');
-    expect(shellMocks.pictures.loads.some((load) => load.uri === '')).toBe(false);
+    expect(platformMocks.pictures.loads.some((load) => load.uri === '')).toBe(false);
   });
 });
 
@@ -164,7 +163,7 @@ describe('the profiles sheet', () => {
   it.each([
     ['its close icon', () => fireEvent.click(screen.getByTestId('profiles-close'))],
     ['a press on the backdrop', () => fireEvent.click(screen.getByTestId('profiles-sheet-backdrop'))],
-    ['the back button', () => shellMocks.backButton.press()],
+    ['the back button', () => platformMocks.backButton.press()],
   ])('closes by %s', async (_case, close) => {
     await header([MAIN, LINKED], MAIN.contractNumber);
     await openSheet();
@@ -172,12 +171,12 @@ describe('the profiles sheet', () => {
       close();
     });
     expect(sheetOpen()).toBe(false);
-    expect(shellMocks.backButton.handlerCount()).toBe(0);
+    expect(platformMocks.backButton.handlerCount()).toBe(0);
   });
 
   it('leaves the back button alone while it is closed', async () => {
     await header([MAIN, LINKED], MAIN.contractNumber);
-    expect(shellMocks.backButton.press()).toBe(false);
+    expect(platformMocks.backButton.press()).toBe(false);
   });
 });
 

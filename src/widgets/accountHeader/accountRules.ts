@@ -1,7 +1,5 @@
 // What the tab-screen header works out from the account list on every drawing, and what a press on an account
 // row changes.
-import { isApiOrigin } from '../../server/http';
-import { storeActualAccount } from '../../server/storedSignIn';
 import {
   SET_NEW_EMAIL,
   SET_STATE_PHONE_SCREEN,
@@ -13,6 +11,7 @@ import {
   type SetNewEmailAction,
   type SetStatePhoneScreenAction,
 } from '../../state';
+import { accountHeaderServices } from './services';
 
 /** The entry of the shown account: the first whose number equals `actualAccount`. */
 export function shownEntryOf(linkedAccounts: readonly LinkedAccount[], actualAccount: string | null): LinkedAccount | undefined {
@@ -37,7 +36,7 @@ export function offersAddAccount(linkedAccounts: readonly LinkedAccount[]): bool
 
 /** The store's token goes with a picture only to the API's own origin. */
 export function pictureHeaders(url: string | null | undefined, accessToken: string | null): Record<string, string> | undefined {
-  if (!url || !accessToken || !isApiOrigin(url)) return undefined;
+  if (!url || !accessToken || !accountHeaderServices().isApiOrigin(url)) return undefined;
   return { Authorization: `Bearer ${accessToken}` };
 }
 
@@ -52,7 +51,9 @@ export function chooseAccount(
   mainAccount: string | null,
   closeSheet: () => void,
 ): void {
-  void storeActualAccount(account).catch(() => undefined);
+  void accountHeaderServices()
+    .storeShownAccount(account)
+    .catch(() => undefined);
   dispatch(setIsMainAccount(mainAccount === account));
   dispatch(setActualAccount(account));
   closeSheet();

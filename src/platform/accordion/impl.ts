@@ -1,2 +1,0 @@
-// Plain views draw the accordion on the phone as well.
-export { PlainAccordion as defaultAccordion } from './PlainAccordion';

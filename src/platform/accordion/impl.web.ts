@@ -1,1 +1,0 @@
-export { PlainAccordion as defaultAccordion } from './PlainAccordion';

@@ -1,1 +1,0 @@
-export { timingAnimations as defaultAnimations } from './timing';

@@ -1,2 +1,0 @@
-// The system clock works on the phone as well.
-export { systemClock as defaultClock } from './system';

@@ -1,1 +1,0 @@
-export { consoleLogSink as defaultLogSink } from './console';

@@ -1,0 +1,2 @@
+export { SectionsAccordion, toggledSections } from './SectionsAccordion';
+export type { SectionsAccordionProps } from './SectionsAccordion';

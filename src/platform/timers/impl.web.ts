@@ -1,1 +1,0 @@
-export { runtimeTimers as defaultTimers } from './runtimeTimers';
