@@ -16,7 +16,7 @@ export function ATMsAndBranchesScreen() {
         <WebView
           uri={config.atmsUrl}
           title="Банкоматы и отделения"
-          trustedOrigins={config.trustedOrigins}
+         
           heightOrigin={originOf(config.atmsUrl)}
           onHeight={setHeight}
           fitWidth

@@ -2,7 +2,6 @@
 // is not told its outcome. The bar's back arrow tells the payment screen that the page was left.
 import { StyleSheet, View } from 'react-native';
 import { goBack } from '../app/navigation';
-import { config } from '../config';
 import { WebView } from '../platform/webView';
 import { setGoBack } from '../server/finance';
 import { useAppDispatch } from '../state/hooks';
@@ -30,7 +29,7 @@ export function CardPaymentPage({ isLoading, address, testID }: CardPaymentPageP
           {isLoading ? (
             <Preloader />
           ) : address !== '' ? (
-            <WebView uri={address} title="Онлайн оплата" trustedOrigins={config.trustedOrigins} testID="card-payment-web-view" />
+            <WebView uri={address} title="Онлайн оплата" testID="card-payment-web-view" />
           ) : null}
         </View>
       </View>

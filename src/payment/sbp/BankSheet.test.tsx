@@ -5,16 +5,13 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bankAppsCapability } from '../../platform/bankApps';
 import { memoryBankApps } from '../../platform/bankApps/memory';
-import { toastCapability } from '../../platform/toast';
 import { memoryToast } from '../../platform/toast/memory';
 import { SET_BANKS, configureStore, type AppStore, type AppThunk, type PaymentOptions, type SbpMember, type SbpPaymentLink } from '../../state';
 import type { PaymentChannel } from '../form/paymentChannel';
 import { PaymentScreenBody } from '../form/PaymentScreenBody';
 import { OPTIONS_PAUSE_MS, usePaymentForm } from '../form/usePaymentForm';
-import { installTimers } from '../../platform/timers';
-import { MemoryTimers } from '../../platform/timers/memory';
+import { memoryTimers as timers } from '../../platform/timers/memory';
 
 vi.mock('../../server/finance', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../server/finance')>()),
@@ -46,7 +43,6 @@ const BOTH: PaymentOptions = {
 };
 
 let store: AppStore;
-const timers = new MemoryTimers();
 const cardPays: number[] = [];
 let links: { amount: number; resolve: (link: SbpPaymentLink | undefined) => void }[];
 
@@ -84,12 +80,6 @@ function Screen() {
 }
 
 beforeEach(() => {
-  timers.reset();
-  installTimers(timers);
-  memoryBankApps.reset();
-  bankAppsCapability.install(memoryBankApps);
-  memoryToast.reset();
-  toastCapability.install(memoryToast);
   store = configureStore();
   store.dispatch({ type: SET_BANKS, payload: MEMBERS });
   links = [];

@@ -52,6 +52,7 @@ export function BankSheet({ sheet, limit }: { sheet: BankSheetState; limit: numb
       visible={sheet.visible}
       onClose={sheet.close}
       panelStyle={[styles.panel, { height: bankSheetHeight(height, sheet.searchMode, limit), backgroundColor: COLORS.white }]}
+      overlay={<ToastHost />}
       testID="bank-sheet"
     >
       <View style={styles.closeRow}>
@@ -85,7 +86,6 @@ export function BankSheet({ sheet, limit }: { sheet: BankSheetState; limit: numb
           testID={sheet.searchMode ? 'bank-search-back' : 'bank-search-open'}
         />
       ) : null}
-      <ToastHost />
     </ModalSheet>
   );
 }

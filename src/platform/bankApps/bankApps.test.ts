@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { bankApps, bankAppsCapability, changeQRLink } from './index';
+import { describe, expect, it } from 'vitest';
+import { bankApps, changeQRLink } from './index';
 import { memoryBankApps } from './memory';
 
 const LINK = 'https://qr.sbp.example/AB12?type=02&sum=77700&cur=RUB';
@@ -23,11 +23,6 @@ describe('the rewrite of a payment link for a bank app', () => {
 });
 
 describe('the phone forms of the hand-off', () => {
-  beforeEach(() => {
-    memoryBankApps.reset();
-    bankAppsCapability.install(memoryBankApps);
-  });
-
   it('Android: the installed-bank sheet, and the intent handed to the system', async () => {
     memoryBankApps.kind = 'android';
     memoryBankApps.packages = ['ru.sberbankmobile'];

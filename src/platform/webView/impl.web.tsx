@@ -11,7 +11,7 @@ function sandboxFor(uri: string): string {
   return originOf(uri) === window.location.origin ? SANDBOX : `${SANDBOX} allow-same-origin`;
 }
 
-function FrameWebView({ uri, title, trustedOrigins, heightOrigin, onHeight, style, testID }: WebViewProps) {
+function FrameWebView({ uri, title, heightOrigin, onHeight, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onHeightRef = useRef(onHeight);
   useEffect(() => {
@@ -29,7 +29,7 @@ function FrameWebView({ uri, title, trustedOrigins, heightOrigin, onHeight, styl
     return () => window.removeEventListener('message', listener);
   }, [heightOrigin]);
 
-  const allowed = mayShowPage(uri, trustedOrigins);
+  const allowed = mayShowPage(uri);
   return (
     <View style={[styles.box, style]} testID={testID}>
       {allowed ? (

@@ -1,5 +1,5 @@
 // A web page inside a screen (the card payment page, the ATMs page). The page is shown only when its address is
-// https or on a trusted origin; it cannot navigate the app or open windows. Where the page goes inside the view
+// https or on a trusted origin (those the app hands the opener of addresses); it cannot navigate the app or open windows. Where the page goes inside the view
 // afterwards (a bank's check of the card) is its own business. The view takes nothing from the page but, when
 // asked, its height, and that only from the origin given.
 import type { ComponentType } from 'react';
@@ -12,8 +12,6 @@ export interface WebViewProps {
   uri: string;
   /** The accessible name of the view. */
   title: string;
-  /** Origins besides the https ones whose pages may be shown (the emulator's, in development). */
-  trustedOrigins: readonly string[];
   /** The page's height is taken from messages of this origin only; without it no message is read. */
   heightOrigin?: string | null;
   onHeight?: (height: number) => void;

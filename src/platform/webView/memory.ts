@@ -14,8 +14,8 @@ interface Pages {
 }
 
 function usePage(pages: Pages, props: WebViewProps): boolean {
-  const { uri, trustedOrigins, heightOrigin } = props;
-  const allowed = mayShowPage(uri, trustedOrigins);
+  const { uri, heightOrigin } = props;
+  const allowed = mayShowPage(uri);
   const onHeight = useRef(props.onHeight);
   useEffect(() => {
     onHeight.current = props.onHeight;

@@ -1,9 +1,10 @@
 // What a web view shows and what it takes from its page.
 import { mayOpenInBrowser } from '../openUrl/browserRule';
+import { trustedOrigins } from '../openUrl/trustedOrigins';
 
-/** A page address may be shown when it is https or lies on one of the trusted origins. */
-export function mayShowPage(url: string, trustedOrigins: readonly string[]): boolean {
-  return mayOpenInBrowser(url, trustedOrigins);
+/** A page address may be shown when it is https or lies on one of the trusted origins (those the app handed over). */
+export function mayShowPage(url: string, origins: readonly string[] = trustedOrigins()): boolean {
+  return mayOpenInBrowser(url, origins);
 }
 
 export const MIN_PAGE_HEIGHT = 50;
