@@ -165,7 +165,7 @@ it('the internet banks list with its instructions and store badge, and the ATMs 
   const list = byTestId(page, 'screen-InternetBanksScreen');
   await list.locator('img').first().waitFor({ timeout: 15000 });
   await shot(page, 'internet-banks-390x844');
-  await list.locator('[role="button"]').first().click();
+  await byTestId(page, 'internet-banks-header-0').click();
   await list.getByText('Сбербанк Онлайн').waitFor();
   await list.getByRole('link', { name: 'Google Play' }).waitFor();
   await shot(page, 'internet-banks-open-390x844');
