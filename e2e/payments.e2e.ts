@@ -64,6 +64,8 @@ it('70000000001 types 777, sees the card commission, pays on the card page in th
   await shot(page, 'payment-card-chosen-390x844');
   await byTestId(page, 'payment-pay').click();
   await byTestId(page, 'screen-Acquiring').waitFor();
+  // The page may run its scripts and forms, but never navigate the app nor open windows.
+  expect(await page.locator('iframe[title="Онлайн оплата"]').getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
   await payOnCardPage(page);
   await shot(page, 'card-page-paid-390x844');
   await byTestId(page, 'screen-Acquiring').getByTestId('header-back').click();

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { useAppNavigation } from '../app/navigation';
 import { AppStoreBadge, GooglePlayBadge } from '../assets/Common/storeBadges';
 import { HtmlBlock } from '../platform/html';
+import { logger } from '../platform/logger';
 import { openAddress } from '../platform/openUrl';
 import { SectionsAccordion } from '../platform/sectionsAccordion';
 import { GetRelevantAccessToken } from '../server/auth';
@@ -72,7 +73,10 @@ export function InternetBanksScreen() {
   useEffect(() => {
     let cancelled = false;
     void (async () => {
-      const token = await GetRelevantAccessToken(dispatch, store.getState().Authorization.refreshToken, navigation.navigate).catch(() => undefined);
+      const token = await GetRelevantAccessToken(dispatch, store.getState().Authorization.refreshToken, navigation.navigate).catch((error: unknown) => {
+        logger.error('Не удалось получить токен для списка интернет-банков', error);
+        return undefined;
+      });
       if (cancelled) return;
       if (!token) return setLoading(false);
       await dispatch(getBanksData(token, setLoading));

@@ -3,6 +3,7 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { useAppNavigation } from '../../app/navigation';
+import { logger } from '../../platform/logger';
 import { GetRelevantAccessToken, GetUnAuthorizedRelevantAccessToken } from '../../server/auth';
 import {
   getAcquiringScreen,
@@ -22,6 +23,21 @@ import type { PaymentChannel } from './paymentChannel';
 const useAppStore = useStore.withTypes<AppStore>();
 
 const ignore = () => undefined;
+
+/**
+ * A token from a provider; none when it gives none or rejects (it has then alerted or signed out already), so the
+ * request is not sent.
+ */
+async function tokenFrom(provider: () => Promise<string | undefined>): Promise<string | undefined> {
+  try {
+    const token = await provider();
+    if (!token) logger.warn('Запрос оплаты не отправлен: нет токена');
+    return token;
+  } catch (error) {
+    logger.error('Не удалось получить токен для запроса оплаты', error);
+    return undefined;
+  }
+}
 
 /** The signed-in resident's payment of the shown account. */
 export function useSignedInChannel(): PaymentChannel {
@@ -45,7 +61,7 @@ export function useSignedInChannel(): PaymentChannel {
     balanceAmount,
     balanceAmountNow: () => store.getState().Accruals.sumPays.amount,
     // The store's refresh token at the moment of each request: every refresh replaces it.
-    token: () => GetRelevantAccessToken(dispatch, store.getState().Authorization.refreshToken, navigation.navigate),
+    token: () => tokenFrom(() => GetRelevantAccessToken(dispatch, store.getState().Authorization.refreshToken, navigation.navigate)),
     balance: (token, setLoading) => getSumPays(token, setLoading, contract, true, isMainAccount, actualAccount),
     amountOptionsRequest: (token, setLoading, amount, setPayBlocked) => getAmountCommissionPays(token, setLoading, contract, amount, setPayBlocked),
     openCardPage() {
@@ -77,16 +93,17 @@ export function useUnauthorizedChannel(): PaymentChannel {
     amountOptions,
     balanceAmount,
     balanceAmountNow: () => store.getState().Accruals.sumPays.amount,
-    token: () => {
-      const { unauthorizedAccessToken, unauthorizedAccessTokenExpirationTime } = store.getState().Authorization;
-      return GetUnAuthorizedRelevantAccessToken(
-        dispatch,
-        unauthorizedAccessToken,
-        unauthorizedAccessTokenExpirationTime,
-        store.getState().Profile.unAuthorizedContract,
-        navigation.navigate,
-      );
-    },
+    token: () =>
+      tokenFrom(() => {
+        const { unauthorizedAccessToken, unauthorizedAccessTokenExpirationTime } = store.getState().Authorization;
+        return GetUnAuthorizedRelevantAccessToken(
+          dispatch,
+          unauthorizedAccessToken,
+          unauthorizedAccessTokenExpirationTime,
+          store.getState().Profile.unAuthorizedContract,
+          navigation.navigate,
+        );
+      }),
     balance: (token, setLoading) => getSumPays(token, setLoading, contract, false),
     amountOptionsRequest: (token, setLoading, amount, setPayBlocked) =>
       getUnauthorizedAmountCommissionPays(token, setLoading, contract, amount, setPayBlocked),
