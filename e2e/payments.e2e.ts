@@ -3,7 +3,20 @@
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, resetEmulator } from './browser';
-import { PHONE, SMALL_PHONE, byTestId, control, openPhone, shot, signInFromFirstStart, skipOnboarding, type WindowSize } from './signinKit';
+import { allowConsole } from './checks';
+import {
+  PHONE,
+  SMALL_PHONE,
+  byTestId,
+  control,
+  openPhone,
+  settle,
+  shot,
+  signInFromFirstStart,
+  skipOnboarding,
+  waitForScreen,
+  type WindowSize,
+} from './signinKit';
 
 const ACCOUNT = '70000000001';
 const CONTRACT = '2201000101';
@@ -21,18 +34,18 @@ beforeEach(resetEmulator);
 
 interface Opened {
   page: Page;
-  errors: string[];
   close: () => Promise<void>;
 }
 
 /** Signs 70000000001 in and opens the payment tab; its field then shows the balance. */
 async function openPaymentTab(size: WindowSize = PHONE): Promise<Opened> {
-  const { page, context, errors } = await openPhone(browser, size);
+  const { page, close } = await openPhone(browser, size);
   await signInFromFirstStart(page, ACCOUNT, 'tab-PaymentScreen');
   await byTestId(page, 'tab-PaymentScreen').click();
-  await byTestId(page, 'screen-CardPaymentScreen').waitFor({ timeout: 15000 });
   await expect.poll(() => amountField(page).inputValue(), { timeout: 15000 }).toBe(BALANCE);
-  return { page, errors, close: () => context.close() };
+  await byTestId(page, 'commission-loading').waitFor({ state: 'detached', timeout: 15000 });
+  await waitForScreen(page, 'screen-CardPaymentScreen');
+  return { page, close };
 }
 
 const amountField = (page: Page) => byTestId(page, 'payment-amount-field');
@@ -54,7 +67,7 @@ async function payOnCardPage(page: Page): Promise<void> {
 }
 
 it('70000000001 types 777, sees the card commission, pays on the card page in the app, and the balance is lower after it', async () => {
-  const { page, errors, close } = await openPaymentTab();
+  const { page, close } = await openPaymentTab();
   await shot(page, 'payment-390x844');
   await typeAmount(page, '777');
   // SBP costs nothing and is chosen first; the card row shows the card commission with the SBP one struck through.
@@ -63,19 +76,18 @@ it('70000000001 types 777, sees the card commission, pays on the card page in th
   expect(await commissionLine(page).innerText()).toBe('Работа сервиса 0 ₽ 7.77 ₽');
   await shot(page, 'payment-card-chosen-390x844');
   await byTestId(page, 'payment-pay').click();
-  await byTestId(page, 'screen-Acquiring').waitFor();
+  await waitForScreen(page, 'screen-Acquiring');
   // The page may run its scripts and forms, but never navigate the app nor open windows.
   expect(await page.locator('iframe[title="Онлайн оплата"]').getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
   await payOnCardPage(page);
   await shot(page, 'card-page-paid-390x844');
   await byTestId(page, 'screen-Acquiring').getByTestId('header-back').click();
   await expect.poll(() => amountField(page).inputValue(), { timeout: 15000 }).toBe('3746.17');
-  expect(errors).toEqual([]);
   await close();
 });
 
 it('the balance is paid as it stands; 0 and ".5" are refused by the field', async () => {
-  const { page, errors, close } = await openPaymentTab();
+  const { page, close } = await openPaymentTab();
   await amountField(page).fill('');
   for (const refused of ['0', '.5', ',5', '05']) {
     await amountField(page).fill(refused);
@@ -89,17 +101,16 @@ it('the balance is paid as it stands; 0 and ".5" are refused by the field', asyn
   await expect.poll(() => amountField(page).inputValue(), { timeout: 15000 }).toBe(BALANCE);
   await byTestId(page, 'method-card').click();
   await byTestId(page, 'payment-pay').click();
-  await byTestId(page, 'screen-Acquiring').waitFor();
+  await waitForScreen(page, 'screen-Acquiring');
   await page.frameLocator('iframe[title="Онлайн оплата"]').locator('#pay').waitFor();
   const requests = await control<{ method: string; path: string; body: unknown }[]>('requests');
   const pay = requests.filter((entry) => entry.method === 'POST' && entry.path === `/api/v1/finance/${CONTRACT}/pay`);
   expect(pay.map((entry) => entry.body)).toEqual([{ amount: BALANCE }]);
-  expect(errors).toEqual([]);
   await close();
 });
 
 it('a typed amount keeps its commission while a balance reload lands after it', async () => {
-  const { page, errors, close } = await openPaymentTab();
+  const { page, close } = await openPaymentTab();
   await byTestId(page, 'method-card').click();
   await control('faults', {
     method: 'POST',
@@ -114,12 +125,12 @@ it('a typed amount keeps its commission while a balance reload lands after it', 
   await page.waitForTimeout(3500);
   expect(await amountField(page).inputValue()).toBe('777');
   expect(await commissionLine(page).innerText()).toBe('Работа сервиса 0 ₽ 7.77 ₽');
-  expect(errors).toEqual([]);
   await close();
 });
 
 it('a failed card-page request ends the spinner: the page shows its bar and the alert says what failed', async () => {
   const { page, close } = await openPaymentTab();
+  allowConsole(page, /status of 500|Ошибка в получении страницы эквайринга|Запрос завершился ошибкой/);
   await control('faults', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -128,48 +139,49 @@ it('a failed card-page request ends the spinner: the page shows its bar and the 
   await byTestId(page, 'method-card').click();
   await byTestId(page, 'payment-pay').click();
   const screen = byTestId(page, 'screen-Acquiring');
-  await screen.waitFor();
-  await byTestId(page, 'alert-card').waitFor({ timeout: 15000 });
+  await waitForScreen(page, 'alert-card');
   expect(await screen.getByTestId('preloader').count()).toBe(0);
   expect(await page.locator('iframe').count()).toBe(0);
   await shot(page, 'card-page-failed-390x844');
   await page.locator('[data-testid^="alert-button-"]').first().click();
   await screen.getByTestId('header-back').click();
-  await byTestId(page, 'screen-CardPaymentScreen').waitFor();
+  await waitForScreen(page, 'screen-CardPaymentScreen');
   await close();
 });
 
 it('SBP: the sheet lists the popular banks, the search finds a bank, and its press opens the payment link in a new tab', async () => {
-  const { page, errors, close } = await openPaymentTab();
+  const { page, close } = await openPaymentTab();
   await typeAmount(page, '777');
   await byTestId(page, 'payment-pay').click();
   const sheet = byTestId(page, 'bank-sheet');
-  await sheet.getByText('Выберите банк для подтверждения оплаты').waitFor();
+  await waitForScreen(page, 'bank-sheet');
   const names = async () => sheet.locator('[data-testid^="bank-bank"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
   expect(await names()).toEqual(['Сбербанк', 'Тинькофф Банк', 'АЛЬФА-БАНК', 'Банк ВТБ', 'Райффайзенбанк']);
   await shot(page, 'sbp-sheet-390x844');
   await byTestId(page, 'bank-search-open').click();
   await byTestId(page, 'bank-search').fill('альфа');
   expect(await names()).toEqual(['АЛЬФА-БАНК']);
+  await settle(page);
   await shot(page, 'sbp-search-390x844');
   const opened = page.context().waitForEvent('page');
   await sheet.getByRole('button', { name: 'АЛЬФА-БАНК' }).click();
   const tab = await opened;
   await tab.getByText('Платёж через СБП получен').waitFor({ timeout: 15000 });
   expect(await tab.locator('#amount').innerText()).toBe('777,00 ₽');
-  expect(errors).toEqual([]);
   await close();
 });
 
 it('the internet banks list with its instructions and store badge, and the ATMs page sized by its message', async () => {
-  const { page, errors, close } = await openPaymentTab();
+  const { page, close } = await openPaymentTab();
   await byTestId(page, 'top-tab-InternetBanksScreen').click();
   const list = byTestId(page, 'screen-InternetBanksScreen');
   await list.locator('img').first().waitFor({ timeout: 15000 });
+  await waitForScreen(page, 'screen-InternetBanksScreen');
   await shot(page, 'internet-banks-390x844');
   await byTestId(page, 'internet-banks-header-0').click();
   await list.getByText('Сбербанк Онлайн').waitFor();
-  await list.getByRole('link', { name: 'Google Play' }).waitFor();
+  await list.getByRole('link', { name: /Google Play/ }).waitFor();
+  await waitForScreen(page, 'internet-banks-content-0');
   await shot(page, 'internet-banks-open-390x844');
 
   await byTestId(page, 'top-tab-ATMsAndBranchesScreen').click();
@@ -177,43 +189,42 @@ it('the internet banks list with its instructions and store badge, and the ATMs 
   await frame.getByText('Банкоматы и отделения').first().waitFor({ timeout: 15000 });
   const pageHeight = await frame.locator('html').evaluate((html) => Math.ceil(html.getBoundingClientRect().height));
   await expect.poll(async () => (await byTestId(page, 'atms-web-view').boundingBox())?.height, { timeout: 15000 }).toBe(pageHeight);
+  await waitForScreen(page, 'screen-ATMsAndBranchesScreen');
   await shot(page, 'atms-390x844');
-  expect(errors).toEqual([]);
   await close();
 });
 
 it('the lookup of 70000000001 without sign-in pays by card', async () => {
-  const { page, context, errors } = await openPhone(browser);
+  const { page, close } = await openPhone(browser);
   await skipOnboarding(page);
   await byTestId(page, 'login-services-link').click();
   await byTestId(page, 'lookup-account-field').fill(ACCOUNT);
   await byTestId(page, 'lookup-button').click();
-  await byTestId(page, 'unauthorized-services-screen').waitFor({ timeout: 15000 });
+  await waitForScreen(page, 'unauthorized-services-screen');
   await byTestId(page, 'top-tab-UnauthorizedCardPaymentScreen').click();
   await expect.poll(() => amountField(page).inputValue(), { timeout: 15000 }).toBe(BALANCE);
   await byTestId(page, 'commission-loading').waitFor({ state: 'detached', timeout: 15000 });
+  await waitForScreen(page, 'screen-UnauthorizedCardPaymentScreen');
   await shot(page, 'unauthorized-payment-390x844');
   await typeAmount(page, '1000');
   await byTestId(page, 'method-card').click();
   await byTestId(page, 'payment-pay').click();
-  await byTestId(page, 'screen-UnauthorizedAcquiringScreen').waitFor();
+  await waitForScreen(page, 'screen-UnauthorizedAcquiringScreen');
   await payOnCardPage(page);
   await byTestId(page, 'screen-UnauthorizedAcquiringScreen').getByTestId('header-back').click();
   await expect.poll(() => amountField(page).inputValue(), { timeout: 15000 }).toBe('3523.17');
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
 });
 
 it('the payment screen fits a window of 320 by 568', async () => {
-  const { page, errors, close } = await openPaymentTab(SMALL_PHONE);
+  const { page, close } = await openPaymentTab(SMALL_PHONE);
   await byTestId(page, 'commission-loading').waitFor({ state: 'detached', timeout: 15000 });
   await shot(page, 'payment-320x568');
   const pay = await byTestId(page, 'payment-pay').boundingBox();
   expect(pay).not.toBeNull();
   expect(pay!.x + pay!.width).toBeLessThanOrEqual(SMALL_PHONE.width);
   await byTestId(page, 'payment-pay').click();
-  await byTestId(page, 'bank-sheet').getByText('Выберите банк для подтверждения оплаты').waitFor();
+  await waitForScreen(page, 'bank-sheet');
   await shot(page, 'sbp-sheet-320x568');
-  expect(errors).toEqual([]);
   await close();
 });

@@ -9,10 +9,12 @@ import { DecorativeBlock } from '../widgets';
 
 export function ATMsAndBranchesScreen() {
   const [height, setHeight] = useState<number | null>(null);
+  // Until the page reports its height the view is as high as the space under the strip.
+  const [space, setSpace] = useState(0);
   return (
     <View style={[styles.screen, { backgroundColor: COLORS.white }]} testID="screen-ATMsAndBranchesScreen">
       <DecorativeBlock backgroundColor={COLORS.primary} decorativeColor={COLORS.white} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.screen} onLayout={(event) => setSpace(event.nativeEvent.layout.height)}>
         <WebView
           uri={config.atmsUrl}
           title="Банкоматы и отделения"
@@ -20,7 +22,7 @@ export function ATMsAndBranchesScreen() {
           heightOrigin={originOf(config.atmsUrl)}
           onHeight={setHeight}
           fitWidth
-          style={height === null ? styles.fill : { height, flex: 0 }}
+          style={{ height: height ?? space }}
           testID="atms-web-view"
         />
       </ScrollView>
@@ -30,6 +32,4 @@ export function ATMsAndBranchesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1 },
-  fill: { flex: 1 },
 });

@@ -53,7 +53,8 @@ function BankBody({ bank, width }: { bank: InternetBank; width: number }) {
     <View style={[styles.body, { width: width - 40 }]}>
       <HtmlBlock html={bank.description ?? ''} className="bank-description" classStyles={DESCRIPTION_STYLES} maxImageWidth={width - 40} />
       {address ? (
-        <Pressable onPress={() => openStore(address)} role="link" accessibilityLabel={ios ? 'App Store' : 'Google Play'} style={styles.badge}>
+        <Pressable onPress={() => openStore(address)} role="link" style={styles.badge}>
+          {/* The badge's lettering names the link. */}
           {ios ? <AppStoreBadge /> : <GooglePlayBadge />}
         </Pressable>
       ) : null}

@@ -114,7 +114,7 @@ export function PaymentScreenBody({ channel, form, onCardPay, testID }: PaymentS
           ) : null}
           <View style={styles.bottom}>
             {form.commissionLoading ? (
-              <ActivityIndicator color={COLORS.blue2} testID="commission-loading" />
+              <ActivityIndicator color={COLORS.blue2} accessibilityLabel="Загрузка комиссии" testID="commission-loading" />
             ) : methods.payable ? (
               <Text style={[styles.commission, { color: COLORS.black }]} testID="commission-line">
                 {'Работа сервиса '}

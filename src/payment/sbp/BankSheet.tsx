@@ -53,6 +53,7 @@ export function BankSheet({ sheet, limit }: { sheet: BankSheetState; limit: numb
       onClose={sheet.close}
       panelStyle={[styles.panel, { height: bankSheetHeight(height, sheet.searchMode, limit), backgroundColor: COLORS.white }]}
       overlay={<ToastHost />}
+      accessibilityLabel="Выбор банка"
       testID="bank-sheet"
     >
       <View style={styles.closeRow}>

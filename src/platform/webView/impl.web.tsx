@@ -31,7 +31,7 @@ function FrameWebView({ uri, title, heightOrigin, onHeight, style, testID }: Web
 
   const allowed = mayShowPage(uri);
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[styles.box, style ?? styles.fill]} testID={testID}>
       {allowed ? (
         <iframe
           ref={frame}
@@ -50,7 +50,8 @@ function FrameWebView({ uri, title, heightOrigin, onHeight, style, testID }: Web
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 const styles = StyleSheet.create({
-  box: { flex: 1, overflow: 'hidden' },
+  box: { overflow: 'hidden' },
+  fill: { flex: 1 },
 });
 
 export const defaultWebView: WebViewImpl = { Component: FrameWebView };

@@ -17,6 +17,7 @@ export interface WebViewProps {
   onHeight?: (height: number) => void;
   /** The page fits the width and cannot be zoomed. */
   fitWidth?: boolean;
+  /** The view's box; without it the view fills its parent. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
