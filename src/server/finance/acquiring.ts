@@ -12,7 +12,7 @@ import {
 } from '../../state';
 import { ErrorsHandler, routeFailure } from '../errors';
 import { apiUrl, request } from '../http';
-import { logFailure, requestSequence, type Setter } from '../requestKit';
+import { accountUrl, logFailure, requestSequence, type Setter } from '../requestKit';
 
 // Each opening of a card payment page counts only its own request: an earlier payment's late answer (or failure)
 // never reaches the page of a later one.
@@ -49,9 +49,7 @@ export function getAcquiringScreen(
   actualAccount: AccountNumber,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const url = isMainAccount
-      ? apiUrl`/api/v1/finance/${contract}/pay`
-      : apiUrl`/api/v1/linked/finance/${actualAccount}/pay`;
+    const url = accountUrl(isMainAccount, actualAccount, 'finance', { mainSegment: contract, tail: ['pay'] });
     const turn = pages.begin(setLoading);
     const land = (payload: string) => {
       const action: GetAcquiringScreenAction = { type: GET_ACQUIRING_SCREEN, payload };

@@ -1,7 +1,7 @@
 import { SET_QR_LINK, type AccountNumber, type AppThunk, type SbpPaymentLink, type SetQrLinkAction } from '../../state';
 import { routeFailure } from '../errors';
 import { apiUrl, request, withQuery } from '../http';
-import { logFailure, requestSequence, type Setter } from '../requestKit';
+import { accountUrl, logFailure, requestSequence, type Setter } from '../requestKit';
 
 // Only the latest link request counts: the answer of an earlier one (an earlier bank press) is dropped.
 const links = requestSequence();
@@ -9,7 +9,7 @@ const links = requestSequence();
 /** The address of the SBP payment link for an amount (written as its shortest decimal text). */
 export function qrLinkUrl(
   amount: number,
-  signedIn: boolean,
+  signedIn = true,
   contract: AccountNumber | undefined,
   isMainAccount: boolean | undefined,
   actualAccount: AccountNumber | undefined,
@@ -21,9 +21,7 @@ export function qrLinkUrl(
       ['origin', 'mobile'],
     ]);
   }
-  const path = isMainAccount
-    ? apiUrl`/api/v1/finance/sbp/generate`
-    : apiUrl`/api/v1/linked/finance/${actualAccount ?? ''}/sbp/generate`;
+  const path = accountUrl(isMainAccount, actualAccount, 'finance', { tail: ['sbp', 'generate'] });
   return withQuery(path, [
     ['amount', amount],
     ['origin', 'mobile'],
@@ -39,7 +37,7 @@ export function getQRLink(
   accessToken: string,
   setLoading: Setter<boolean>,
   amount: number,
-  signedIn: boolean,
+  signedIn = true,
   contract?: AccountNumber,
   isMainAccount?: boolean,
   actualAccount?: AccountNumber,
