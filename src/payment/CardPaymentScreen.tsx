@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { useIsFocused } from '../app/navigation';
 import { getProfileData } from '../server/profile';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppSelector } from '../state/hooks';
 import { useSignedInChannel } from './form/channels';
 import { PaymentScreenBody } from './form/PaymentScreenBody';
 import { usePaymentForm } from './form/usePaymentForm';
@@ -26,16 +26,11 @@ export function CardPaymentScreen() {
   // reads it itself, and reloads the balance once the contract is known.
   const { ready } = channel;
   const focused = useIsFocused();
-  const dispatch = useAppDispatch();
-  const { token } = channel;
+  const { send } = channel;
   useEffect(() => {
     if (ready || !focused || actualAccount === null) return;
-    void token().then((accessToken) => {
-      if (accessToken) void dispatch(getProfileData(accessToken, () => undefined, isMainAccount === true, actualAccount));
-    });
-    // The token getter is new at every drawing; the load follows the account and the focus only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready, focused, actualAccount, isMainAccount, dispatch]);
+    void send((token) => getProfileData(token, () => undefined, isMainAccount === true, actualAccount));
+  }, [ready, focused, actualAccount, isMainAccount, send]);
   const wasReady = useRef(ready);
   useEffect(() => {
     if (ready && !wasReady.current) void reloadBalance(true);

@@ -2,22 +2,17 @@
 // its instructions and the badge of its app in the store of the platform the app runs on.
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useStore } from 'react-redux';
 import { useAppNavigation } from '../app/navigation';
 import { AppStoreBadge, GooglePlayBadge } from '../assets/Common/storeBadges';
 import { HtmlBlock } from '../platform/html';
-import { logger } from '../platform/logger';
 import { openAddress } from '../platform/openUrl';
 import { SectionsAccordion } from '../platform/sectionsAccordion';
-import { GetRelevantAccessToken } from '../server/auth';
 import { getBanksData } from '../server/unauthorizedAccess';
-import type { AppStore } from '../state';
+import { useSignedInRequest } from '../server/useSignedInRequest';
 import type { InternetBank } from '../state/profile';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppSelector } from '../state/hooks';
 import { COLORS } from '../theme';
 import { ArrowBottom, ArrowTop, DecorativeBlock, Preloader, isIOS } from '../widgets';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const ARROW_COLOR = '#95a9bb';
 const SEPARATOR = '#F2F2F2';
@@ -63,29 +58,17 @@ function BankBody({ bank, width }: { bank: InternetBank; width: number }) {
 }
 
 export function InternetBanksScreen() {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const navigation = useAppNavigation();
   const banks = useAppSelector((state) => state.Profile.banksData);
   const [loading, setLoading] = useState(true);
   const [open, setOpen] = useState<number[]>([]);
   const { width } = useWindowDimensions();
 
+  const send = useSignedInRequest(navigation.navigate);
+  // Once per creation of the page: the list is the same for every account.
   useEffect(() => {
-    let cancelled = false;
-    void (async () => {
-      const token = await GetRelevantAccessToken(dispatch, store.getState().Authorization.refreshToken, navigation.navigate).catch((error: unknown) => {
-        logger.error('Не удалось получить токен для списка интернет-банков', error);
-        return undefined;
-      });
-      if (cancelled) return;
-      if (!token) return setLoading(false);
-      await dispatch(getBanksData(token, setLoading));
-    })();
-    return () => {
-      cancelled = true;
-    };
-  }, [dispatch, store, navigation]);
+    void send((token) => getBanksData(token, setLoading), setLoading);
+  }, [send]);
 
   return (
     <View style={[styles.screen, { backgroundColor: COLORS.white }]} testID="screen-InternetBanksScreen">

@@ -1,11 +1,13 @@
 // The body of the two payment screens: the account rows, the amount field, the methods, the commission line with
 // the Pay button (or the notice that paying is unavailable) and the bank sheet over it.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getAllBanks } from '../../server/finance';
 import { useAppDispatch } from '../../state/hooks';
 import { COLORS } from '../../theme';
 import { CommonButton, CommonTextInput, DecorativeBlock, GetKeyboardBehavior } from '../../widgets';
+import { HeaderContent } from '../../widgets/rows/HeaderContent';
+import { TouchArea } from '../../platform/touchArea';
 import { MINIMUM_AMOUNT_MESSAGE } from '../amountRules';
 import { commissionLine } from '../methodRules';
 import { BankSheet } from '../sbp/BankSheet';
@@ -13,7 +15,6 @@ import { useBankSheet } from '../sbp/useBankSheet';
 import { PayCardsIcon } from '../widgets/PayCardsIcon';
 import { RadioButton } from '../widgets/RadioButton';
 import { SBPIcon } from '../widgets/SBPIcon';
-import { AccountRows } from './AccountRows';
 import type { PaymentChannel } from './paymentChannel';
 import type { PaymentForm } from './usePaymentForm';
 
@@ -29,20 +30,20 @@ interface MethodRowProps {
   testID: string;
 }
 
+// The radio button's touch area reaches over the row, so that the whole row answers.
+const RADIO_REACH = { top: 20, bottom: 20, left: 350, right: 50 };
+
 function MethodRow({ label, icon, radio, onPress, testID }: MethodRowProps) {
-  const content = (
-    <>
-      {radio !== null ? <RadioButton isTrue={radio} /> : null}
+  return (
+    <View style={styles.methodRow}>
       <View style={styles.methodIcon}>{icon}</View>
       <Text style={[styles.methodLabel, { color: COLORS.black }]}>{label}</Text>
-    </>
-  );
-  if (radio === null) return <View style={styles.methodRow} testID={testID}>{content}</View>;
-  // The whole row answers for its radio button.
-  return (
-    <Pressable style={styles.methodRow} onPress={onPress} role="radio" aria-checked={radio} accessibilityLabel={label} testID={testID}>
-      {content}
-    </Pressable>
+      {radio !== null ? (
+        <TouchArea reach={RADIO_REACH} onPress={onPress} role="radio" aria-checked={radio} accessibilityLabel={label} testID={testID}>
+          <RadioButton isTrue={radio} customStyle={styles.radio} />
+        </TouchArea>
+      ) : null}
+    </View>
   );
 }
 
@@ -87,7 +88,11 @@ export function PaymentScreenBody({ channel, form, onCardPay, testID }: PaymentS
           onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
           keyboardShouldPersistTaps="handled"
         >
-          <AccountRows rows={channel.rows} />
+          <View style={styles.rows} testID="payment-account-rows">
+            {channel.rows.map((row) => (
+              <HeaderContent key={row.id} item={row} themeDark={false} borderItem={2} />
+            ))}
+          </View>
           <CommonTextInput
             title="Сумма платежа"
             data={form.amountText}
@@ -149,9 +154,11 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, paddingBottom: 24 },
   divider: { height: 2, marginHorizontal: 25, marginTop: 16 },
   methodsTitle: { fontSize: 16, fontWeight: '700', marginHorizontal: 25, marginTop: 16 },
+  rows: { marginHorizontal: 25 },
   methodRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 25, paddingVertical: 12 },
   methodIcon: { marginRight: 10 },
-  methodLabel: { fontSize: 15 },
+  methodLabel: { flex: 1, fontSize: 15 },
+  radio: { marginRight: 16, marginLeft: 16 },
   bottom: { marginTop: 'auto', paddingTop: 24, alignItems: 'center', paddingHorizontal: 25 },
   commission: { fontSize: 14, marginBottom: 12, textAlign: 'center' },
   struck: { textDecorationLine: 'line-through' },

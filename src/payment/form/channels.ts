@@ -1,10 +1,10 @@
 // The two payment channels: of the signed-in resident for the shown account, and without sign-in for the account
 // that the lookup found.
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { useAppNavigation } from '../../app/navigation';
 import { logger } from '../../platform/logger';
-import { GetRelevantAccessToken, GetUnAuthorizedRelevantAccessToken } from '../../server/auth';
+import { GetUnAuthorizedRelevantAccessToken } from '../../server/auth';
 import {
   getAcquiringScreen,
   getAmountCommissionPays,
@@ -15,7 +15,9 @@ import {
   setAcquiringScreenIsLoading,
   setUnAuthorizedAcquiringScreenIsLoading,
 } from '../../server/finance';
-import type { AppStore } from '../../state';
+import type { AppStore, AppThunk } from '../../state';
+import type { Setter } from '../../server/finance';
+import { useSignedInRequest } from '../../server/useSignedInRequest';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isIOS } from '../../widgets';
 import type { PaymentChannel } from './paymentChannel';
@@ -25,16 +27,16 @@ const useAppStore = useStore.withTypes<AppStore>();
 const ignore = () => undefined;
 
 /**
- * A token from a provider; none when it gives none or rejects (it has then alerted or signed out already), so the
- * request is not sent.
+ * A token from the provider of the services without sign-in; none when it gives none or rejects (it has then
+ * alerted already), so the request is not sent.
  */
-async function tokenFrom(provider: () => Promise<string | undefined>): Promise<string | undefined> {
+async function clientToken(provider: () => Promise<string | undefined>): Promise<string | undefined> {
   try {
     const token = await provider();
-    if (!token) logger.warn('Запрос оплаты не отправлен: нет токена');
+    if (!token) logger.warn('Запрос оплаты без авторизации не отправлен: нет токена');
     return token;
   } catch (error) {
-    logger.error('Не удалось получить токен для запроса оплаты', error);
+    logger.error('Не удалось получить токен для оплаты без авторизации', error);
     return undefined;
   }
 }
@@ -44,6 +46,7 @@ export function useSignedInChannel(): PaymentChannel {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useAppNavigation();
+  const send = useSignedInRequest(navigation.navigate);
   const contract = useAppSelector((state) => state.Profile.contract);
   const headerData = useAppSelector((state) => state.Profile.headerData);
   const isMainAccount = useAppSelector((state) => state.Authorization.isMainAccount) === true;
@@ -60,8 +63,7 @@ export function useSignedInChannel(): PaymentChannel {
     amountOptions,
     balanceAmount,
     balanceAmountNow: () => store.getState().Accruals.sumPays.amount,
-    // The store's refresh token at the moment of each request: every refresh replaces it.
-    token: () => tokenFrom(() => GetRelevantAccessToken(dispatch, store.getState().Authorization.refreshToken, navigation.navigate)),
+    send,
     balance: (token, setLoading) => getSumPays(token, setLoading, contract, true, isMainAccount, actualAccount),
     amountOptionsRequest: (token, setLoading, amount, setPayBlocked) => getAmountCommissionPays(token, setLoading, contract, amount, setPayBlocked),
     openCardPage() {
@@ -80,6 +82,27 @@ export function useUnauthorizedChannel(): PaymentChannel {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useAppNavigation();
+  const { navigate } = navigation;
+  const send = useCallback(
+    async <R,>(makeRequest: (token: string) => AppThunk<R>, setLoading?: Setter<boolean>): Promise<R | undefined> => {
+      const { unauthorizedAccessToken, unauthorizedAccessTokenExpirationTime } = store.getState().Authorization;
+      const token = await clientToken(() =>
+        GetUnAuthorizedRelevantAccessToken(
+          dispatch,
+          unauthorizedAccessToken,
+          unauthorizedAccessTokenExpirationTime,
+          store.getState().Profile.unAuthorizedContract,
+          navigate,
+        ),
+      );
+      if (!token) {
+        setLoading?.(false);
+        return undefined;
+      }
+      return dispatch(makeRequest(token));
+    },
+    [dispatch, store, navigate],
+  );
   const contract = useAppSelector((state) => state.Profile.unAuthorizedContract);
   const rows = useAppSelector((state) => state.Profile.acquiringSubHeaderData);
   const balanceOptions = useAppSelector((state) => state.Accruals.unauthorizedCommissionPays);
@@ -93,17 +116,7 @@ export function useUnauthorizedChannel(): PaymentChannel {
     amountOptions,
     balanceAmount,
     balanceAmountNow: () => store.getState().Accruals.sumPays.amount,
-    token: () =>
-      tokenFrom(() => {
-        const { unauthorizedAccessToken, unauthorizedAccessTokenExpirationTime } = store.getState().Authorization;
-        return GetUnAuthorizedRelevantAccessToken(
-          dispatch,
-          unauthorizedAccessToken,
-          unauthorizedAccessTokenExpirationTime,
-          store.getState().Profile.unAuthorizedContract,
-          navigation.navigate,
-        );
-      }),
+    send,
     balance: (token, setLoading) => getSumPays(token, setLoading, contract, false),
     amountOptionsRequest: (token, setLoading, amount, setPayBlocked) =>
       getUnauthorizedAmountCommissionPays(token, setLoading, contract, amount, setPayBlocked),

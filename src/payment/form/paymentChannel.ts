@@ -16,8 +16,11 @@ export interface PaymentChannel {
   /** The balance held for the account, as drawn, and as the store holds it at the moment of the call. */
   balanceAmount: number | undefined;
   balanceAmountNow(): number | undefined;
-  /** A token for the next request; none when the provider has already alerted or signed out. */
-  token(): Promise<string | undefined>;
+  /**
+   * Sends a request made with a fresh token. Without a token (the provider has alerted or signed out already) it
+   * sends nothing, lowers `setLoading` and resolves with none.
+   */
+  send<R>(makeRequest: (token: string) => AppThunk<R>, setLoading?: Setter<boolean>): Promise<R | undefined>;
   balance(token: string, setLoading: Setter<boolean>): AppThunk<Promise<void>>;
   amountOptionsRequest(token: string, setLoading: Setter<boolean>, amount: string, setPayBlocked: Setter<boolean>): AppThunk<Promise<void>>;
   /** Raises the card page's spinner and opens its route; then `cardPageRequest` asks for its address. */

@@ -2,7 +2,6 @@
 // the field.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { timers, type TimerHandle } from '../../platform/timers';
-import { useAppDispatch } from '../../state/hooks';
 import { amountChange, amountOf, balanceText, isPayableAmount } from '../amountRules';
 import { cardInForce, methodsOf, type Methods } from '../methodRules';
 import type { PaymentChannel } from './paymentChannel';
@@ -37,7 +36,6 @@ export interface PaymentForm {
 }
 
 export function usePaymentForm(channel: PaymentChannel): PaymentForm {
-  const dispatch = useAppDispatch();
   const [amountText, setAmountText] = useState('');
   const [amountError, setAmountError] = useState(false);
   const [payBlocked, setPayBlocked] = useState(true);
@@ -81,14 +79,11 @@ export function usePaymentForm(channel: PaymentChannel): PaymentForm {
 
   const requestOptions = useCallback(
     async (text: string) => {
-      const token = latest.current.ready ? await latest.current.token() : undefined;
-      if (!token) {
-        setCommissionLoading(false);
-        return;
-      }
-      await dispatch(latest.current.amountOptionsRequest(token, setCommissionLoading, text, setPayBlocked));
+      const channel = latest.current;
+      if (!channel.ready) return setCommissionLoading(false);
+      await channel.send((token) => channel.amountOptionsRequest(token, setCommissionLoading, text, setPayBlocked), setCommissionLoading);
     },
-    [dispatch],
+    [],
   );
 
   const takeAmount = useCallback(
@@ -153,11 +148,10 @@ export function usePaymentForm(channel: PaymentChannel): PaymentForm {
       // Until the account's contract is known nothing is asked; the screen reloads once it is.
       if (!latest.current.ready) return;
       setLoading(true);
-      const token = await latest.current.token();
-      if (!token) return setLoading(false);
-      await dispatch(latest.current.balance(token, setLoading));
+      const channel = latest.current;
+      await channel.send((token) => channel.balance(token, setLoading), setLoading);
     },
-    [dispatch, fillFromBalance],
+    [fillFromBalance],
   );
 
   // Without sign-in the field follows every change of the held balance through the amount rule; a balance of 0

@@ -30,8 +30,6 @@ export function usePaymentReloads(channel: PaymentChannel, form: PaymentForm): (
   return (amount: number) => {
     channel.openCardPage();
     clearAfterPayment();
-    void channel.token().then((token) => {
-      if (token) void dispatch(channel.cardPageRequest(token, amount));
-    });
+    void channel.send((token) => channel.cardPageRequest(token, amount));
   };
 }

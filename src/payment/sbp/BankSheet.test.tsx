@@ -55,7 +55,7 @@ function channel(): PaymentChannel {
     amountOptions: undefined,
     balanceAmount: undefined,
     balanceAmountNow: () => undefined,
-    token: async () => 'token',
+    send: async (makeRequest) => store.dispatch(makeRequest('token')),
     balance: () => async () => undefined,
     amountOptionsRequest: (_token, setLoading, _amount, setPayBlocked) => async () => {
       setPayBlocked(false);

@@ -2,6 +2,7 @@
 // a toast shows above it.
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { ModalSheet } from '../../platform/modalSheet';
+import { TouchArea, reachAround } from '../../platform/touchArea';
 import { ToastHost } from '../../platform/toast';
 import type { SbpMember } from '../../state';
 import { COLORS } from '../../theme';
@@ -57,9 +58,9 @@ export function BankSheet({ sheet, limit }: { sheet: BankSheetState; limit: numb
       testID="bank-sheet"
     >
       <View style={styles.closeRow}>
-        <Pressable onPress={sheet.close} hitSlop={30} role="button" accessibilityLabel="Закрыть" testID="bank-sheet-close">
+        <TouchArea reach={reachAround(30)} onPress={sheet.close} role="button" accessibilityLabel="Закрыть" testID="bank-sheet-close">
           <CloseIcon />
-        </Pressable>
+        </TouchArea>
       </View>
       <View style={styles.head}>
         <SBPIcon width={40} height={40} />

@@ -79,15 +79,14 @@ export function useBankSheet(channel: PaymentChannel, form: PaymentForm): BankSh
       const mine = bankApps.beginHandOff();
       handOff.current = mine;
       if (sheetForm === 'installed') close();
-      const token = await channel.token();
-      const link = token ? await dispatch(channel.link(token, () => undefined, amount)) : undefined;
+      const link = await channel.send((token) => channel.link(token, () => undefined, amount));
       if (handOff.current !== mine) return;
       handOff.current = null;
       if (!link || !isPaymentLink(link.payRef, config.trustedOrigins)) return mine.cancel();
       const result = await mine.open(link.payRef, bank.schema);
       if (result === 'missing') showToast('info', BANK_APP_MISSING.title, BANK_APP_MISSING.text);
     },
-    [channel, close, dispatch, form, sheetForm],
+    [channel, close, form, sheetForm],
   );
 
   let banks: SbpMember[];
