@@ -17,7 +17,8 @@ export function CardPaymentScreen() {
   const isMainAccount = useAppSelector((state) => state.Authorization.isMainAccount);
 
   // A balance held on opening lets Pay work at once; the field stays empty until a reload ends.
-  const opening = useRef(channel.balanceAmount);
+  const heldBalance = useAppSelector((state) => state.Accruals.sumPays.amount);
+  const opening = useRef(heldBalance);
   useEffect(() => {
     if (opening.current !== undefined && opening.current !== 0) unblockPay();
   }, [unblockPay]);

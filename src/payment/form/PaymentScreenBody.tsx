@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, paddingBottom: 24 },
   divider: { height: 2, marginHorizontal: 25, marginTop: 16 },
   methodsTitle: { fontSize: 16, fontWeight: '700', marginHorizontal: 25, marginTop: 16 },
-  rows: { marginHorizontal: 25 },
+  rows: { marginTop: 4 },
   methodRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 25, paddingVertical: 12 },
   methodIcon: { marginRight: 10 },
   methodLabel: { flex: 1, fontSize: 15 },

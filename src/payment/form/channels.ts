@@ -44,7 +44,6 @@ async function clientToken(provider: () => Promise<string | undefined>): Promise
 /** The signed-in resident's payment of the shown account. */
 export function useSignedInChannel(): PaymentChannel {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const navigation = useAppNavigation();
   const send = useSignedInRequest(navigation.navigate);
   const contract = useAppSelector((state) => state.Profile.contract);
@@ -53,7 +52,6 @@ export function useSignedInChannel(): PaymentChannel {
   const actualAccount = useAppSelector((state) => state.Authorization.actualAccount) ?? '';
   const balanceOptions = useAppSelector((state) => state.Accruals.commissionPays);
   const amountOptions = useAppSelector((state) => state.Accruals.amountCommissionPays);
-  const balanceAmount = useAppSelector((state) => state.Accruals.sumPays.amount);
   const rows = useMemo(() => headerData.filter((row) => row.id !== 2), [headerData]);
   return {
     withoutSignIn: false,
@@ -61,8 +59,6 @@ export function useSignedInChannel(): PaymentChannel {
     rows,
     balanceOptions,
     amountOptions,
-    balanceAmount,
-    balanceAmountNow: () => store.getState().Accruals.sumPays.amount,
     send,
     balance: (token, setLoading) => getSumPays(token, setLoading, contract, true, isMainAccount, actualAccount),
     amountOptionsRequest: (token, setLoading, amount, setPayBlocked) => getAmountCommissionPays(token, setLoading, contract, amount, setPayBlocked),
@@ -107,15 +103,12 @@ export function useUnauthorizedChannel(): PaymentChannel {
   const rows = useAppSelector((state) => state.Profile.acquiringSubHeaderData);
   const balanceOptions = useAppSelector((state) => state.Accruals.unauthorizedCommissionPays);
   const amountOptions = useAppSelector((state) => state.Accruals.unauthorizedAmountCommissionPays);
-  const balanceAmount = useAppSelector((state) => state.Accruals.sumPays.amount);
   return {
     withoutSignIn: true,
     ready: contract !== '',
     rows,
     balanceOptions,
     amountOptions,
-    balanceAmount,
-    balanceAmountNow: () => store.getState().Accruals.sumPays.amount,
     send,
     balance: (token, setLoading) => getSumPays(token, setLoading, contract, false),
     amountOptionsRequest: (token, setLoading, amount, setPayBlocked) =>

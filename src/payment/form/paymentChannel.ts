@@ -13,9 +13,6 @@ export interface PaymentChannel {
   /** The options of the balance (loaded with it) and of the amount typed last. */
   balanceOptions: Partial<PaymentOptions> | undefined;
   amountOptions: PaymentOptions | undefined;
-  /** The balance held for the account, as drawn, and as the store holds it at the moment of the call. */
-  balanceAmount: number | undefined;
-  balanceAmountNow(): number | undefined;
   /**
    * Sends a request made with a fresh token. Without a token (the provider has alerted or signed out already) it
    * sends nothing, lowers `setLoading` and resolves with none.

@@ -1,10 +1,15 @@
 // The state of a payment screen's amount field, its methods and its Pay button, and the balance reloads that fill
 // the field.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { timers, type TimerHandle } from '../../platform/timers';
+import type { AppStore } from '../../state';
+import { useAppSelector } from '../../state/hooks';
 import { amountChange, amountOf, balanceText, isPayableAmount } from '../amountRules';
 import { cardInForce, methodsOf, type Methods } from '../methodRules';
 import type { PaymentChannel } from './paymentChannel';
+
+const useAppStore = useStore.withTypes<AppStore>();
 
 /** The pause in typing after which the options of the typed amount are asked for. */
 export const OPTIONS_PAUSE_MS = 500;
@@ -36,6 +41,8 @@ export interface PaymentForm {
 }
 
 export function usePaymentForm(channel: PaymentChannel): PaymentForm {
+  const store = useAppStore();
+  const balanceAmount = useAppSelector((state) => state.Accruals.sumPays.amount);
   const [amountText, setAmountText] = useState('');
   const [amountError, setAmountError] = useState(false);
   const [payBlocked, setPayBlocked] = useState(true);
@@ -125,12 +132,12 @@ export function usePaymentForm(channel: PaymentChannel): PaymentForm {
     (startedAt: number) => {
       if (typed.current !== startedAt) return;
       if (cancelPending()) setCommissionLoading(false);
-      const text = balanceText(latest.current.balanceAmountNow());
+      const text = balanceText(store.getState().Accruals.sumPays.amount);
       setAmountText(text);
       setSource('balance');
       setPayBlocked(text === '');
     },
-    [cancelPending],
+    [cancelPending, store],
   );
 
   const reloadBalance = useCallback(
@@ -156,7 +163,7 @@ export function usePaymentForm(channel: PaymentChannel): PaymentForm {
 
   // Without sign-in the field follows every change of the held balance through the amount rule; a balance of 0
   // is refused by the rule and stays shown until a reload empties the field.
-  const { withoutSignIn, balanceAmount } = channel;
+  const { withoutSignIn } = channel;
   useEffect(() => {
     if (!withoutSignIn || typeof balanceAmount !== 'number' || !(balanceAmount >= 0)) return;
     setAmountText(String(balanceAmount));

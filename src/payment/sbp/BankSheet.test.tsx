@@ -53,8 +53,6 @@ function channel(): PaymentChannel {
     rows: [],
     balanceOptions: BOTH,
     amountOptions: undefined,
-    balanceAmount: undefined,
-    balanceAmountNow: () => undefined,
     send: async (makeRequest) => store.dispatch(makeRequest('token')),
     balance: () => async () => undefined,
     amountOptionsRequest: (_token, setLoading, _amount, setPayBlocked) => async () => {

@@ -98,49 +98,31 @@ function commissionPays(
   };
 }
 
-/** The payment options with their commissions for an amount of the signed-in account's contract. */
-export function getCommissionPays(
+/** A request of the payment options of an amount: token, loading setter, contract, amount, Pay-blocked setter. */
+export type CommissionRequest = (
   accessToken: string,
   setLoading: Setter<boolean>,
   contract: AccountNumber,
   amount: PaymentAmount,
   setPayDisabled?: Setter<boolean>,
-): AppThunk<Promise<void>> {
-  return commissionPays(signedIn, accessToken, setLoading, contract, amount, setPayDisabled);
-}
+) => AppThunk<Promise<void>>;
+
+const requestOf =
+  (kind: CommissionKind): CommissionRequest =>
+  (accessToken, setLoading, contract, amount, setPayDisabled) =>
+    commissionPays(kind, accessToken, setLoading, contract, amount, setPayDisabled);
+
+/** The payment options with their commissions for an amount of the signed-in account's contract. */
+export const getCommissionPays: CommissionRequest = requestOf(signedIn);
 
 /** The payment options with their commissions for an amount of the contract used without sign-in. */
-export function getUnauthorizedCommissionPays(
-  clientToken: string,
-  setLoading: Setter<boolean>,
-  contract: AccountNumber,
-  amount: PaymentAmount,
-  setPayDisabled?: Setter<boolean>,
-): AppThunk<Promise<void>> {
-  return commissionPays(withoutSignIn, clientToken, setLoading, contract, amount, setPayDisabled);
-}
+export const getUnauthorizedCommissionPays: CommissionRequest = requestOf(withoutSignIn);
 
 /**
  * The payment options of an amount that the resident typed on the signed-in payment screen, into
  * `amountCommissionPays`; the balance's options in `commissionPays` stay as they are.
  */
-export function getAmountCommissionPays(
-  accessToken: string,
-  setLoading: Setter<boolean>,
-  contract: AccountNumber,
-  amount: PaymentAmount,
-  setPayDisabled?: Setter<boolean>,
-): AppThunk<Promise<void>> {
-  return commissionPays(amountSignedIn, accessToken, setLoading, contract, amount, setPayDisabled);
-}
+export const getAmountCommissionPays: CommissionRequest = requestOf(amountSignedIn);
 
 /** The same without sign-in, into `unauthorizedAmountCommissionPays`. */
-export function getUnauthorizedAmountCommissionPays(
-  clientToken: string,
-  setLoading: Setter<boolean>,
-  contract: AccountNumber,
-  amount: PaymentAmount,
-  setPayDisabled?: Setter<boolean>,
-): AppThunk<Promise<void>> {
-  return commissionPays(amountWithoutSignIn, clientToken, setLoading, contract, amount, setPayDisabled);
-}
+export const getUnauthorizedAmountCommissionPays: CommissionRequest = requestOf(amountWithoutSignIn);
