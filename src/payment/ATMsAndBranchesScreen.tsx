@@ -21,7 +21,6 @@ export function ATMsAndBranchesScreen() {
          
           heightOrigin={originOf(config.atmsUrl)}
           onHeight={setHeight}
-          fitWidth
           style={{ height: height ?? space }}
           testID="atms-web-view"
         />

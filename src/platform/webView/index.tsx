@@ -15,8 +15,6 @@ export interface WebViewProps {
   /** The page's height is taken from messages of this origin only; without it no message is read. */
   heightOrigin?: string | null;
   onHeight?: (height: number) => void;
-  /** The page fits the width and cannot be zoomed. */
-  fitWidth?: boolean;
   /** The view's box; without it the view fills its parent. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
