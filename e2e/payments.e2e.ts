@@ -232,3 +232,15 @@ it('the payment screen fits a window of 320 by 568', async () => {
   await shot(page, 'sbp-sheet-320x568');
   await close();
 });
+
+it('switching the shown account in the header empties the field and refills it with the new account balance', async () => {
+  const { page, close } = await openPaymentTab();
+  await typeAmount(page, '777');
+  await byTestId(page, 'screen-PaymentScreen').getByTestId('account-header-name').click();
+  await waitForScreen(page, 'profiles-sheet-panel');
+  await byTestId(page, 'profiles-item-press-70000000003').click();
+  await byTestId(page, 'profiles-sheet-panel').waitFor({ state: 'detached' });
+  await expect.poll(() => amountField(page).inputValue(), { timeout: 15000 }).toBe('1250');
+  await waitForScreen(page, 'screen-CardPaymentScreen');
+  await close();
+});
