@@ -15,6 +15,7 @@ import {
   signInFromFirstStart,
   skipOnboarding,
   waitForScreen,
+  type PhonePage,
   type WindowSize,
 } from './signinKit';
 
@@ -32,13 +33,8 @@ afterAll(async () => {
 });
 beforeEach(resetEmulator);
 
-interface Opened {
-  page: Page;
-  close: () => Promise<void>;
-}
-
 /** Signs 70000000001 in and opens the payment tab; its field then shows the balance. */
-async function openPaymentTab(size: WindowSize = PHONE): Promise<Opened> {
+async function openPaymentTab(size: WindowSize = PHONE): Promise<Pick<PhonePage, 'page' | 'close'>> {
   const { page, close } = await openPhone(browser, size);
   // The header's avatar is at times given back (its blob address revoked) while its image still loads it, when the
   // account list reloads; that fault of the header's picture loader is not the payment's.
