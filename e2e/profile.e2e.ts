@@ -130,6 +130,7 @@ it('the avatar from a picked file, then a default picture', async () => {
   await shot(page, 'profile-avatar-menu');
   await byTestId(page, 'avatar-menu-photo').click();
   await waitForScreen(page, 'avatar-menu-second');
+  await shot(page, 'profile-avatar-menu-photo');
   const chooser = page.waitForEvent('filechooser');
   await byTestId(page, 'avatar-menu-gallery').click();
   await (await chooser).setFiles({ name: 'small.png', mimeType: 'image/png', buffer: SMALL_PNG });
