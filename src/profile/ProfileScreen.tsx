@@ -29,6 +29,8 @@ export function ProfileScreen() {
   const navigation = useAppNavigation();
   const signedInRequest = useSignedInRequest(navigation.navigate);
   const isFocused = useIsFocused();
+  const focused = useRef(isFocused);
+  focused.current = isFocused;
 
   const { isMainAccount, actualAccount, mainAccount, linkedAccounts } = useAppSelector((state) => state.Authorization);
   const allProfileData = useAppSelector((state) => state.Profile.allProfileData);
@@ -49,15 +51,6 @@ export function ProfileScreen() {
     setContacts((previous) => walkContacts(allProfileData.contacts, previous));
   }, [allProfileData]);
 
-  // A pending e-mail change whose address the profile now holds is confirmed (which asks for one more reload).
-  const userEmail = allProfileData.userEmail;
-  useEffect(() => {
-    const confirmed = confirmedChange(store.getState().Profile.newEmail, userEmail);
-    if (!confirmed) return;
-    const action: SetNewEmailAction = { type: SET_NEW_EMAIL, payload: confirmed };
-    dispatch(action);
-  }, [userEmail, store, dispatch]);
-
   useEffect(() => {
     if (store.getState().Profile.defaultAvatars !== null) return;
     void signedInRequest((token) => getDefaultAvatars(token));
@@ -70,11 +63,27 @@ export function ProfileScreen() {
     void signedInRequest((token) => getProfileData(token, setLoading, main !== false, account), setLoading);
   }, [store, signedInRequest]);
 
-  useEffect(() => {
-    if (!isFocused || !updateProfile || actualAccount === null) return;
+  // One raise of the store's flag, one reload: the flag goes down first.
+  const reloadWhenAsked = useCallback(() => {
+    if (!store.getState().Profile.updateProfile || store.getState().Authorization.actualAccount === null) return;
     dispatch(updateProfileScreen());
     reload();
-  }, [isFocused, updateProfile, actualAccount, dispatch, reload]);
+  }, [store, dispatch, reload]);
+
+  useEffect(() => {
+    if (isFocused && updateProfile) reloadWhenAsked();
+  }, [isFocused, updateProfile, actualAccount, reloadWhenAsked]);
+
+  // A pending e-mail change whose address the profile now holds is confirmed (which asks for one more reload).
+  const userEmail = allProfileData.userEmail;
+  useEffect(() => {
+    const confirmed = confirmedChange(store.getState().Profile.newEmail, userEmail);
+    if (!confirmed) return;
+    const action: SetNewEmailAction = { type: SET_NEW_EMAIL, payload: confirmed };
+    dispatch(action);
+    // The raise may fall within the same drawing as the reload that lowered the flag.
+    if (focused.current) reloadWhenAsked();
+  }, [userEmail, store, dispatch, reloadWhenAsked]);
 
   const onRefresh = useCallback(() => {
     setLoading(true);
