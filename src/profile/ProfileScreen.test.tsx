@@ -104,7 +104,7 @@ describe('ProfileScreen', () => {
   });
 
   it('two quick presses on "Выйти" sign out once, and the row is gone after the first', async () => {
-    const store = await app();
+    await app();
     await openProfile();
     const exit = screen.getByTestId('profile-exit');
     await act(async () => {
