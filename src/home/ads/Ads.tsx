@@ -40,6 +40,7 @@ export function Ads({ ads }: AdsProps) {
               classStyles={classStyles}
               tagStyles={titleTags}
               maxImageWidth={MAX_PICTURE_WIDTH}
+              testID="ads-item-title"
             />
             <HtmlBlock
               html={newsContent(item.content)}

@@ -1,7 +1,7 @@
 import { SET_ADS_DATA, type AccountNumber, type AppThunk, type NewsItem, type SetAdsDataAction } from '../../state';
 import { routeFailure } from '../errors';
-import { apiUrl, request } from '../http';
-import { logFailure, requestSequence, type Setter } from '../requestKit';
+import { request } from '../http';
+import { accountUrl, logFailure, requestSequence, type Setter } from '../requestKit';
 
 const newsLoads = requestSequence();
 
@@ -18,7 +18,7 @@ export function getAdsData(
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const turn = newsLoads.begin();
-    const url = isMainAccount ? apiUrl`/api/v1/profile/news` : apiUrl`/api/v1/linked/profile/news/${actualAccount}`;
+    const url = accountUrl(isMainAccount, actualAccount, 'profile/news');
     try {
       const { body } = await request<NewsItem[]>({
         method: 'GET',
