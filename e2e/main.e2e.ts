@@ -212,3 +212,70 @@ it('the managing organisation shows today\'s row highlighted and its phone opens
   await expect.poll(() => openedAddresses(page)).toEqual(['tel:+74950001234']);
   await close();
 });
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  auth: string | null;
+}
+
+/** The calls counted since the last reset of the counts, once they stop changing. */
+async function stillCounts(): Promise<Record<string, number>> {
+  let last = JSON.stringify(await counts());
+  for (let still = 0; still < 4; ) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    const now = JSON.stringify(await counts());
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  return JSON.parse(last) as Record<string, number>;
+}
+
+it('a start with a stored sign-in sends each request it needs once, and the news beside the profile', async () => {
+  const { page, close } = await openPhone(browser);
+  await signInFromFirstStart(page, '70000000001', 'screen-MainScreen');
+  await waitForMainList(page);
+  await byTestId(page, 'meter-readings-indicator').waitFor({ timeout: 15000 });
+  await expect.poll(() => stored(page, 'authorizationCheck'), { timeout: 15000 }).not.toBeNull();
+  await stillCounts();
+  await control('counts', { method: 'DELETE' });
+  const before = (await control<LoggedRequest[]>('requests')).length;
+  // Every profile read answers late: a request that waited for one would come after the profile chain's meters.
+  await control('faults', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path: '/api/v1/profile', delayMs: 600 }),
+  });
+  await page.reload();
+  await waitForMainList(page);
+  await byTestId(page, 'meter-readings-indicator').waitFor({ timeout: 15000 });
+  const seen = await stillCounts();
+  const pushToken = Object.keys(seen).find((key) => key.startsWith('POST /api/v1/profile/edit/notification/push/token/'));
+  expect(pushToken).toBeDefined();
+  expect(seen).toEqual({
+    // The root component's message stream and account list (with the stored token, then with the refreshed one).
+    'GET /api/push/stream': 1,
+    'POST /api/oauth/token': 1,
+    'grant:refresh_token': 1,
+    // Two lists of the root component, the profile chain's profile and its account list.
+    'GET /api/v1/profile': 4,
+    'GET /api/v1/profile/news': 1,
+    [pushToken!]: 1,
+    // The profile chain's meters and the reading-period row's own reload.
+    'GET /api/v1/metering_device': 2,
+    'GET /api/v1/finance/70000000001/balance': 1,
+    'POST /api/v1/finance/payment_options': 1,
+  });
+  const log = (await control<LoggedRequest[]>('requests')).slice(before).map((entry) => `${entry.method} ${entry.path}`);
+  const at = (line: string, from = 0) => log.indexOf(line, from);
+  const firstMeters = at('GET /api/v1/metering_device');
+  // The news go out beside the profile, not after its answer; the meters and the balance side by side after it;
+  // the options after the balance.
+  expect(at('GET /api/v1/profile/news')).toBeLessThan(firstMeters);
+  const balance = at('GET /api/v1/finance/70000000001/balance');
+  expect(log.slice(balance - 2, balance + 1).sort()).toEqual(
+    ['GET /api/v1/finance/70000000001/balance', 'GET /api/v1/metering_device', 'GET /api/v1/profile'].sort(),
+  );
+  expect(at('POST /api/v1/finance/payment_options')).toBeGreaterThan(balance);
+  await close();
+});
