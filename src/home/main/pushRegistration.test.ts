@@ -33,9 +33,9 @@ describe('the push registration by the notification permission', () => {
     { platform: 'ios', status: 0, asked: ['requestNotificationAuthorization'], sent: `DELETE ${PATH}` },
   ] as const)('$platform $level$status $answer: $sent', async (row) => {
     memoryPlatformKind.set(row.platform);
-    if ('level' in row) memoryPlatformKind.setAndroidApiLevel(row.level);
-    if ('answer' in row) memoryPermissions.postNotifications = row.answer;
-    if ('status' in row) memoryPermissions.notificationAuthorization = row.status;
+    if ('level' in row && row.level !== undefined) memoryPlatformKind.setAndroidApiLevel(row.level);
+    if ('answer' in row && row.answer !== undefined) memoryPermissions.postNotifications = row.answer;
+    if ('status' in row && row.status !== undefined) memoryPermissions.notificationAuthorization = row.status;
     await checkApplicationPermission(store.dispatch, async () => token);
     expect(memoryPermissions.requests).toEqual(row.asked);
     expect(requestLines(emu)).toEqual([row.sent]);

@@ -105,7 +105,7 @@ describe('the managing-organisation screen', () => {
     ['no subdivisions list', { name: 'УК', inn: '7701' }],
     ['a subdivision without schedule or phones', { name: 'УК', subdivisions: [{ description: 'Офис', phones: null }, null] }],
     ['no company at all', null],
-  ])('draws what it has with %s', (_name, company) => {
+  ] as Array<[string, Record<string, unknown> | null]>)('draws what it has with %s', (_name, company) => {
     renderPerformer(profileWith(company));
     expect(screen.getByText('Исполнитель')).toBeTruthy();
     if (company?.subdivisions) {
