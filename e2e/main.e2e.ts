@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, resetEmulator } from './browser';
 import {
   PHONE,
+  allowConsole,
   control,
   counts,
   stored,
@@ -60,6 +61,13 @@ const NEWS_OF_MAIN = [
   'Опрос жителей',
 ];
 
+/** Signs 70000000001 in from a first start and waits for its main list with the news. */
+async function signInToMainWithNews(page: Page): Promise<void> {
+  await signInFromFirstStart(page, '70000000001', 'screen-MainScreen');
+  await waitForMainList(page);
+  await byTestId(page, 'ads').waitFor({ timeout: 15000 });
+}
+
 async function newsTitles(page: Page): Promise<string[]> {
   return byTestId(page, 'ads-item').evaluateAll((items) =>
     items.map((item) => (item.querySelector('[data-testid="ads-item-title"]')?.textContent ?? '').trim()),
@@ -91,9 +99,7 @@ it.each([PHONE, SMALL_PHONE])('70000000001 at $width x $height: rows, sum, readi
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  await signInFromFirstStart(page, '70000000001', 'screen-MainScreen');
-  await waitForMainList(page);
-  await byTestId(page, 'ads').waitFor({ timeout: 15000 });
+  await signInToMainWithNews(page);
   await settle(page);
   await shot(page, `main-${size.width}x${size.height}`);
   expect(await byTestId(page, 'header-content-value').allTextContents()).toEqual([
@@ -129,9 +135,7 @@ it.each([PHONE, SMALL_PHONE])('70000000001 at $width x $height: rows, sum, readi
 
 it('a switch to 70000000002 shows its capital-repair block and never the news of 70000000001', async () => {
   const { page, close } = await openPhone(browser);
-  await signInFromFirstStart(page, '70000000001', 'screen-MainScreen');
-  await waitForMainList(page);
-  await byTestId(page, 'ads').waitFor({ timeout: 15000 });
+  await signInToMainWithNews(page);
   // The news of the new account are held: until they land, no news shows at all.
   const { id } = await control<{ id: string }>('holds', {
     method: 'POST',
@@ -177,9 +181,7 @@ it('70000000003 shows the read-only sheet once; after "Понятно" and a res
 
 it('a pull reloads the profile chain and the news', async () => {
   const { page, close } = await openPhone(browser);
-  await signInFromFirstStart(page, '70000000001', 'screen-MainScreen');
-  await waitForMainList(page);
-  await byTestId(page, 'ads').waitFor({ timeout: 15000 });
+  await signInToMainWithNews(page);
   await control('counts', { method: 'DELETE' });
   await pull(page);
   await expect.poll(async () => (await counts())['GET /api/v1/profile/news'] ?? 0, { timeout: 15000 }).toBe(1);
@@ -277,5 +279,23 @@ it('a start with a stored sign-in sends each request it needs once, and the news
     ['GET /api/v1/finance/70000000001/balance', 'GET /api/v1/metering_device', 'GET /api/v1/profile'].sort(),
   );
   expect(at('POST /api/v1/finance/payment_options')).toBeGreaterThan(balance);
+  await close();
+});
+
+it('without the account list the pull area shows in place of the preloader, and a pull asks for the list again', async () => {
+  const { page, close } = await openPhone(browser);
+  allowConsole(page, /status of 500|список лицевых счетов/);
+  const { id } = await control<{ id: string }>('faults', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path: '/api/v1/profile', status: 500 }),
+  });
+  await signInFromFirstStart(page, '70000000001', 'main-screen-list');
+  expect(await byTestId(page, 'main-screen-loading').count()).toBe(0);
+  expect(await byTestId(page, 'to-pay-sum').count()).toBe(0);
+  await control(`faults/${id}`, { method: 'DELETE' });
+  await pull(page);
+  await waitForMainList(page);
+  expect(await byTestId(page, 'header-content-value').first().textContent()).toBe('2201000101');
   await close();
 });
