@@ -42,10 +42,14 @@ describe('the push registration by the notification permission', () => {
     expect(store.getState().Profile.tokenFirebase).toBe(platformMocks.push.token);
   });
 
-  it('without a push token nothing is asked and nothing is sent', async () => {
+  it.each([
+    ['android', []],
+    ['ios', ['requestNotificationAuthorization']],
+  ] as const)('%s without a push token sends nothing and asks %j', async (platform, asked) => {
+    memoryPlatformKind.set(platform);
     vi.spyOn(platformMocks.push, 'getToken').mockRejectedValueOnce(new Error('no messaging service'));
     await checkApplicationPermission(store.dispatch, async () => token);
-    expect(memoryPermissions.requests).toEqual([]);
+    expect(memoryPermissions.requests).toEqual(asked);
     expect(requestLines(emu)).toEqual([]);
     expect(store.getState().Profile.tokenFirebase).toBeNull();
   });

@@ -32,14 +32,16 @@ async function notificationsAllowed(): Promise<boolean> {
 
 /**
  * Registers (or withdraws) the push token. `accessToken` gives the token of the signed-in account (none when the
- * provider has none); without a push token nothing is asked and nothing is sent.
+ * provider has none); without a push token nothing is sent (and on Android nothing is asked).
  */
 export async function checkApplicationPermission(dispatch: AppDispatch, accessToken: () => Promise<string | undefined>): Promise<void> {
   try {
     const token = await accessToken();
     const pushToken = await registrationToken(dispatch);
-    if (pushToken === null) return;
+    // iOS asks for the authorisation in any case; Android asks nothing without a push token.
+    if (pushToken === null && !isIOS()) return;
     const allowed = await notificationsAllowed();
+    if (pushToken === null) return;
     if (!token) {
       logger.warn('Токен push-уведомлений не передан: нет токена доступа');
       return;
