@@ -113,6 +113,9 @@ it.each([PHONE, SMALL_PHONE])('70000000001 at $width x $height: rows, sum, readi
   expect(await byTestId(page, 'overhaul-block').count()).toBe(0);
   expect(await newsTitles(page)).toEqual(NEWS_OF_MAIN);
 
+  await byTestId(page, 'ads-item').nth(2).scrollIntoViewIfNeeded();
+  await settle(page);
+  await shot(page, `main-news-${size.width}x${size.height}`);
   // The hostile item: nothing of its script, handlers or link runs.
   const hostile = byTestId(page, 'ads-item').nth(4);
   await hostile.scrollIntoViewIfNeeded();
@@ -192,8 +195,8 @@ it('a pull reloads the profile chain and the news', async () => {
   await close();
 });
 
-it('the managing organisation shows today\'s row highlighted and its phone opens "tel:+74950001234"', async () => {
-  const { page, close } = await openPhone(browser);
+it.each([PHONE, SMALL_PHONE])('the managing organisation at $width x $height shows today\'s row highlighted and its phone opens "tel:+74950001234"', async (size: WindowSize) => {
+  const { page, close } = await openPhone(browser, size);
   await recordOpenedAddresses(page);
   await signInFromFirstStart(page, '70000000001', 'screen-MainScreen');
   await waitForMainList(page);
@@ -209,7 +212,7 @@ it('the managing organisation shows today\'s row highlighted and its phone opens
   expect(((await highlighted.textContent()) ?? '').startsWith(label)).toBe(true);
   expect(await highlighted.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(8, 162, 214)');
   await settle(page);
-  await shot(page, 'performer');
+  await shot(page, `performer-${size.width}x${size.height}`);
   await byTestId(page, 'subdivision-phone-0').first().click();
   await expect.poll(() => openedAddresses(page)).toEqual(['tel:+74950001234']);
   await close();

@@ -9,6 +9,7 @@ import { authorizationInitialState, configureStore, profileInitialState, type Ap
 import { startTestEmulator, type TestEmulator } from '../testing/emulator';
 import { platformMocks } from '../testing/platformMocks';
 import { MAIN, READ_ONLY, READ_ONLY_CONTRACT, accessTokenOf, requestLines } from '../testing/requestKit';
+import { enableUpdatePaymentInfo } from '../server/finance';
 import { MainScreen } from './MainScreen';
 
 const provider = vi.hoisted(() => ({ token: undefined as string | undefined }));
@@ -87,6 +88,20 @@ describe('a reload ends with the preloader gone', () => {
     await listShown();
     await waitFor(() => expect(emu.control.count('GET /api/v1/profile/news')).toBe(1));
   });
+});
+
+it('back from a card payment reloads the profile chain once, without the news, and lowers the flag', async () => {
+  provider.token = await accessTokenOf(MAIN);
+  const store = storeOf(MAIN);
+  renderMain(store);
+  await listShown();
+  await waitFor(() => expect(screen.getAllByTestId('ads-item')).toHaveLength(7));
+  emu.control.resetCounts();
+  act(() => store.dispatch(enableUpdatePaymentInfo()));
+  await waitFor(() => expect(emu.control.count(`GET /api/v1/finance/${MAIN}/balance`)).toBe(1));
+  expect(store.getState().Accruals.updatePaysReadings).toBe(false);
+  expect(emu.control.count('GET /api/v1/profile/news')).toBe(0);
+  expect(screen.getAllByTestId('ads-item')).toHaveLength(7);
 });
 
 describe('the read-only warning', () => {
