@@ -167,17 +167,22 @@ it('unlinks 70000000003, whose tile then leaves the switcher', async () => {
   await signInFromFirstStart(page, '70000000001', 'account-header-name');
   await byTestId(page, 'account-header-name').click();
   await byTestId(page, 'profiles-item-press-70000000003').click();
+  // The main screen tells once that the account is read-only.
+  await waitForScreen(page, 'special-warning');
+  await byTestId(page, 'special-warning-button').click();
+  await byTestId(page, 'special-warning').waitFor({ state: 'detached' });
   await byTestId(page, 'account-header-gear').click();
   await waitForScreen(page, 'profile-screen');
   await expect.poll(() => byTestId(page, 'profile-exit').textContent()).toBe('Отвязать аккаунт');
   await byTestId(page, 'profile-exit').click();
   await byTestId(page, 'account-header-name').waitFor({ timeout: 15000 });
   expect((await requestLog()).some((entry) => entry.path === '/api/v1/profile/unlink_user' && entry.status === 200)).toBe(true);
-  // The next load of the account list no longer holds it.
-  await page.reload();
+  // The main screen shows the signed-in account again and loads its profile with the account list, which no
+  // longer holds the unlinked one.
+  await expect.poll(() => byTestId(page, 'account-header-name').textContent()).toBe('Садовая, 12');
   await byTestId(page, 'account-header-name').click();
   await byTestId(page, 'profiles-item-press-70000000002').waitFor();
-  expect(await byTestId(page, 'profiles-item-press-70000000003').count()).toBe(0);
+  await expect.poll(() => byTestId(page, 'profiles-item-press-70000000003').count()).toBe(0);
   await close();
 });
 
