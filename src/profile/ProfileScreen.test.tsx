@@ -73,6 +73,9 @@ async function app(prepare?: (store: AppStore) => void) {
   renderShell({ store });
   await waitForPath(['Education']);
   await step(() => navigateTo('MainScreenDispatchEnabled'));
+  // The main screen loads the profile as it opens; that load is not the profile screen's.
+  await vi.waitFor(() => expect(calls).toContain('profile 70000000001 true'));
+  calls.length = 0;
   return store;
 }
 
