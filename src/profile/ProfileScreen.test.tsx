@@ -4,6 +4,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { goBack, navigateTo } from '../app/navigation/navigate';
+import { loadedProfile } from './profileFixture';
 import { account, renderShell, step, storeWith, waitForPath } from '../testing/renderShell';
 import { GET_PROFILE_DATA, SET_NEW_EMAIL, setIsMainAccount, setMainAccount, type AppStore, type LoadedProfileData } from '../state';
 
@@ -37,24 +38,7 @@ afterEach(cleanup);
 const MAIN = account('70000000001', { isMain: true, name: 'Садовая, 12', isOverhaulContactAlone: null });
 
 function profileWithEmail(userEmail: string): LoadedProfileData {
-  return {
-    address: '',
-    label: '',
-    urlAvatar: null,
-    contacts: [{ contactType: 'EMAIL', value: userEmail, isVerified: true }],
-    serviceContract: { contractNumber: '2201000101', managerialCompany: { name: 'УК' } },
-    isReadOnly: false,
-    isNotificationsEnabled: false,
-    isPaymentDocumentNotificationAllowed: false,
-    receivePaperTicket: false,
-    isAllowedRefuseTicket: false,
-    isUnauthorizedAccountingActive: false,
-    isEmailSubscriptionsReadings: false,
-    isSaveCardWhenPayingEnabled: false,
-    pushNotificationEnabled: false,
-    userEmail,
-    isEmailVerified: true,
-  };
+  return loadedProfile({ contacts: [{ contactType: 'EMAIL', value: userEmail, isVerified: true }], userEmail, isEmailVerified: true });
 }
 
 async function openProfile(): Promise<void> {

@@ -13,12 +13,12 @@ import {
   configureStore,
   setIsMainAccount,
   type AppStore,
-  type LoadedProfileData,
 } from '../state';
 import { memoryPermissions } from '../platform/permissions/memory';
 import { memoryPlatformKind } from '../platform/platformKind/memory';
 import { account } from '../testing/accounts';
 import { CameraIcon, PaperNotificationIcon } from './glyphs';
+import { loadedProfile } from './profileFixture';
 import { ContactRows } from './ProfileRows';
 import { NO_CONTACTS, emailLines, exitRowOf, walkContacts } from './profileRules';
 import { ProfileSwitch } from './switches/ProfileSwitch';
@@ -82,10 +82,6 @@ describe('rows, pens and the exit row', () => {
   });
 });
 
-function profileOf(fields: Partial<LoadedProfileData>): LoadedProfileData {
-  return { address: '', label: '', urlAvatar: null, contacts: [], serviceContract: { contractNumber: '2201000101', managerialCompany: { name: 'УК' } }, isReadOnly: false, isNotificationsEnabled: false, isPaymentDocumentNotificationAllowed: false, receivePaperTicket: false, isAllowedRefuseTicket: false, isUnauthorizedAccountingActive: false, isEmailSubscriptionsReadings: false, isSaveCardWhenPayingEnabled: false, pushNotificationEnabled: false, userEmail: '', isEmailVerified: false, ...fields };
-}
-
 const noRequest: SignedInRequest = async () => undefined;
 
 describe('how many switches', () => {
@@ -97,7 +93,7 @@ describe('how many switches', () => {
   ])('$case', ({ entry, isMain, paper, push, images }) => {
     const store = configureStore();
     store.dispatch(setIsMainAccount(isMain));
-    store.dispatch({ type: GET_PROFILE_DATA, payload: profileOf({ isAllowedRefuseTicket: paper }) });
+    store.dispatch({ type: GET_PROFILE_DATA, payload: loadedProfile({ isAllowedRefuseTicket: paper }) });
     store.dispatch({ type: SET_FIREBASE_TOKEN, tokenFirebase: push });
     drawn(
       <ProfileSwitches entry={entry} target={{ isMainAccount: isMain, actualAccount: '70000000001' }} signedInRequest={noRequest} reloadCount={0} openPushNotice={() => undefined} />,
@@ -117,7 +113,7 @@ describe('one switch', () => {
   /** The payment-confirmation switch over a request that waits for the test's answer. */
   function slowSwitch(initial: boolean) {
     const store = configureStore();
-    store.dispatch({ type: GET_PROFILE_DATA, payload: profileOf({ isNotificationsEnabled: initial }) });
+    store.dispatch({ type: GET_PROFILE_DATA, payload: loadedProfile({ isNotificationsEnabled: initial }) });
     const sent: Deferred[] = [];
     const definition: SwitchDefinition = {
       ...SWITCHES[1],
