@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SignedInRequest } from '../server/useSignedInRequest';
 import {
+  GET_DEFAULT_AVATARS,
   GET_PROFILE_DATA,
   SET_FIREBASE_TOKEN,
   SET_PUSH_NOTIFICATION,
@@ -17,6 +18,7 @@ import {
 import { memoryPermissions } from '../platform/permissions/memory';
 import { memoryPlatformKind } from '../platform/platformKind/memory';
 import { account } from '../testing/accounts';
+import { ChangeAvatarScreen, avatarScreenTitle } from './ChangeAvatarScreen';
 import { CameraIcon, PaperNotificationIcon } from './glyphs';
 import { loadedProfile } from './profileFixture';
 import { ContactRows } from './ProfileRows';
@@ -199,6 +201,37 @@ describe('the push switch', () => {
     expect(notices).toEqual(notice ? ['notice'] : []);
     expect(sent).toEqual(notice ? [] : ['request']);
     expect(screen.getByTestId('profile-switch-push-switch').getAttribute('aria-checked')).toBe(notice ? 'false' : 'true');
+  });
+});
+
+describe('the default-picture screen', () => {
+  it.each([
+    { scale: 1, text: 'Изменить аватар профиля', size: 20 },
+    { scale: 1.1, text: 'Изменить аватар ', size: 20 },
+    { scale: 1.3, text: 'Изменить аватар ', size: 15 },
+  ])('title at font scale $scale', ({ scale, text, size }) => {
+    expect(avatarScreenTitle(scale)).toEqual({ text, size });
+  });
+
+  it('without the list: no pictures and a disabled button; a choice moves the ring and enables it', () => {
+    const store = configureStore();
+    const { unmount } = drawn(<ChangeAvatarScreen />, store);
+    expect(screen.queryAllByTestId(/^change-avatar-tile-/)).toEqual([]);
+    expect(screen.getByTestId('change-avatar-choose').getAttribute('aria-disabled')).toBe('true');
+    unmount();
+    store.dispatch({
+      type: GET_DEFAULT_AVATARS,
+      payload: [
+        { name: 'a.png', url: 'https://x/a.png' },
+        { name: 'b.png', url: 'https://x/b.png' },
+      ],
+    });
+    drawn(<ChangeAvatarScreen />, store);
+    fireEvent.click(screen.getByTestId('change-avatar-tile-a.png'));
+    fireEvent.click(screen.getByTestId('change-avatar-tile-b.png'));
+    expect(screen.getByTestId('change-avatar-tile-a.png').getAttribute('aria-checked')).toBe('false');
+    expect(screen.getByTestId('change-avatar-tile-b.png').getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByTestId('change-avatar-choose').getAttribute('aria-disabled')).not.toBe('true');
   });
 });
 
