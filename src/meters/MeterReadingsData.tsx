@@ -1,6 +1,241 @@
-// Stands in for the screen of the route "MeterReadings" until its feature is built.
-import { StackPlaceholder } from '../app/placeholders/PlaceholderScreens';
+// The reading entry of the signed-in area: the meters of the shown account as cards of a carousel, the active
+// meter's last reading, the field for a new one, the reading-period line and "Отправить"; the info button opens
+// the meter's reading history.
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation, useRouteParam } from '../app/navigation';
+import { Carousel, Pagination } from '../platform/carousel';
+import { getMeteringDeviceHistory, setReadingsData } from '../server/meteringDevices';
+import type { ShapedMeteringDevice } from '../state';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { COLORS, FONT_SCALE, IS_DARK_THEME } from '../theme';
+import { ArrowBack, CommonButton, CommonTextInput, DecorativeBlock, GetKeyboardBehavior, InfoIcon, isIOS } from '../widgets';
+import { RenderCarouselCard } from './MeterReadingCard';
+import { ReadingHistorySheet } from './ReadingHistorySheet';
+import { GetReadingPeriodText } from './ReadingPeriodText';
+import { getFontSize, windowWidth } from './meterLayout';
+import { getCorrectAmount, shownReading } from './readingRules';
+import { useSignedInToken } from './useSignedInToken';
+
+const ERROR_TITLE = '#d60404';
+const ACTIVE_DOT_DARK = '#36343B';
+const INACTIVE_DOT = '#addaed';
+
+/** The active position within a list of `count` meters. */
+export function clampPosition(position: number, count: number): number {
+  if (!Number.isFinite(position) || count <= 0) return 0;
+  return Math.min(Math.max(Math.trunc(position), 0), count - 1);
+}
+
+function RenderMetersHeader({ onBack }: { onBack: () => void }) {
+  const back = { top: 30, bottom: 30, left: 100, right: 300 };
+  return (
+    <View style={styles.backRow}>
+      <Pressable onPress={onBack} hitSlop={back} accessibilityRole="button" accessibilityLabel="Назад" testID="meter-back">
+        <ArrowBack color={COLORS.white} width={10} height={18} />
+      </Pressable>
+      <Pressable onPress={onBack} hitSlop={back} testID="meter-back-title">
+        <Text role="heading" style={[styles.screenTitle, { fontSize: getFontSize(20, FONT_SCALE) }]}>
+          Прибор учета
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
 
 export function MeterReadingsData() {
-  return <StackPlaceholder route="MeterReadings" title="Показания" />;
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const signedInToken = useSignedInToken();
+  const param = useRouteParam<string>();
+  const { isMainAccount, actualAccount, linkedAccounts } = useAppSelector((state) => state.Authorization);
+  const meters = useAppSelector((state) => state.MeterReadings.meterReadings);
+  const history = useAppSelector((state) => state.MeterReadings.meterReadingsHistory);
+  const isReadOnly = useAppSelector((state) => state.Profile.isReadOnly) === true;
+
+  const [position, setPosition] = useState(() => Number(param ?? 0));
+  const [typed, setTyped] = useState('');
+  const [fieldError, setFieldError] = useState(false);
+  const [fieldFocus, setFieldFocus] = useState(false);
+  const [loading, setLoadingState] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [openSections, setOpenSections] = useState<number[]>([]);
+  // The opening of the history sheet whose load became the store's history; earlier ones never show.
+  const openings = useRef(0);
+  const [historyOpening, setHistoryOpening] = useState(-1);
+  const busy = useRef(false);
+
+  const setLoading = (value: boolean) => {
+    busy.current = value;
+    setLoadingState(value);
+  };
+
+  const active = clampPosition(position, meters.length);
+  const meter: ShapedMeteringDevice | undefined = meters[active];
+  const accountName = linkedAccounts.find((entry) => String(entry.contractNumber) === String(actualAccount))?.name;
+  const width = windowWidth();
+
+  const onChangeText = (text: string) => {
+    setTyped(getCorrectAmount(text));
+    setFieldError(false);
+  };
+
+  const onSnapToItem = (index: number) => {
+    setPosition(index);
+    setTyped('');
+    setFieldError(false);
+  };
+
+  const onPressSubmit = async () => {
+    if (!meter || busy.current) return;
+    if (typed === '') {
+      setFieldError(true);
+      return;
+    }
+    setLoading(true);
+    const token = await signedInToken(setLoading);
+    if (!token) return;
+    await dispatch(setReadingsData(token, setLoading, meter.id, typed, setTyped, active, isMainAccount === true, actualAccount ?? ''));
+  };
+
+  const onPressInfo = async () => {
+    if (!meter) return;
+    openings.current += 1;
+    const opening = openings.current;
+    setOpenSections([]);
+    setSheetVisible(true);
+    setLoading(true);
+    const token = await signedInToken(setLoading);
+    if (!token) return;
+    const taken = await dispatch(getMeteringDeviceHistory(token, setLoading, meter.id, isMainAccount === true, actualAccount ?? ''));
+    if (taken && opening === openings.current) setHistoryOpening(opening);
+  };
+
+  const closeSheet = () => {
+    openings.current += 1;
+    setSheetVisible(false);
+    setOpenSections([]);
+  };
+
+  const shown = meter ? shownReading(meter) : null;
+  const label = { color: COLORS.greyDark2, fontSize: FONT_SCALE > 1.1 ? 16 : 20 };
+  const value = { color: COLORS.black, fontSize: FONT_SCALE > 1.1 ? 14 : 18, fontWeight: '500' as const };
+
+  return (
+    <View testID="screen-MeterReadings" style={[styles.screen, { backgroundColor: COLORS.background }]}>
+      <StatusBar translucent backgroundColor="transparent" barStyle={IS_DARK_THEME ? 'dark-content' : 'light-content'} />
+      <View testID="meter-header" style={[styles.header, { height: width > 360 ? 290 : 260, backgroundColor: COLORS.primary }]}>
+        <RenderMetersHeader onBack={() => navigation.goBack()} />
+        {meters.length > 0 ? (
+          <>
+            <Carousel
+              data={meters}
+              renderItem={({ item, index }) => <RenderCarouselCard meter={item} index={index} />}
+              sliderWidth={width}
+              itemWidth={width - 60}
+              inactiveSlideScale={0.94}
+              inactiveSlideOpacity={1}
+              firstItem={active}
+              onSnapToItem={onSnapToItem}
+              testID="meter-carousel"
+            />
+            <Pagination
+              dotsLength={meters.length}
+              activeDotIndex={active}
+              dotStyle={[styles.dot, { backgroundColor: IS_DARK_THEME ? ACTIVE_DOT_DARK : COLORS.white }]}
+              inactiveDotStyle={{ backgroundColor: INACTIVE_DOT }}
+              inactiveDotOpacity={1}
+              inactiveDotScale={1}
+              testID="meter-dots"
+            />
+          </>
+        ) : (
+          <View style={styles.empty}>
+            <Text style={[styles.emptyText, { color: COLORS.white }]} testID="meter-empty">
+              У вас нет приборов учета для передачи показаний
+            </Text>
+          </View>
+        )}
+        <View style={styles.decorative}>
+          <DecorativeBlock backgroundColor="" />
+        </View>
+      </View>
+      {meter && shown ? (
+        <>
+          <KeyboardAvoidingView behavior={GetKeyboardBehavior()} keyboardVerticalOffset={0} style={styles.body}>
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.bodyContent}>
+              <Pressable
+                onPress={() => void onPressInfo()}
+                hitSlop={15}
+                accessibilityRole="button"
+                accessibilityLabel="История показаний"
+                style={styles.info}
+                testID="meter-history-button"
+              >
+                <InfoIcon width={20} height={20} isPush />
+              </Pressable>
+              <Text style={[styles.label, label]}>Дата последнего показания</Text>
+              <Text style={[styles.value, value]} testID="meter-last-date">
+                {shown.date}
+              </Text>
+              <Text style={[styles.label, label]}>Последнее показание</Text>
+              <Text style={[styles.value, value]} testID="meter-last-value">
+                {shown.value}
+              </Text>
+              {isReadOnly ? null : (
+                <CommonTextInput
+                  title="Новое показание"
+                  data={typed}
+                  onChangeText={onChangeText}
+                  keyboardType={isIOS() ? 'decimal-pad' : 'numeric'}
+                  error={fieldError}
+                  message="Некорректное показание"
+                  titleColor={ERROR_TITLE}
+                  isFocus={fieldFocus}
+                  onFocus={() => setFieldFocus(true)}
+                  onBlur={() => setFieldFocus(false)}
+                  marginHorizontal={false}
+                  testID="meter-reading"
+                />
+              )}
+            </ScrollView>
+          </KeyboardAvoidingView>
+          <View style={[styles.bottom, !fieldFocus && styles.bottomLine, !fieldFocus && { borderTopColor: COLORS.grayBorder }]}>
+            {fieldFocus ? null : (
+              <GetReadingPeriodText meters={meters} accountName={accountName} style={[styles.period, { color: COLORS.greyDark2 }]} />
+            )}
+            <CommonButton name="Отправить" onPress={() => void onPressSubmit()} isLoading={loading} isDisabled={isReadOnly} testID="meter-send" />
+          </View>
+          <ReadingHistorySheet
+            visible={sheetVisible}
+            loading={loading}
+            title={meter.title}
+            history={historyOpening === openings.current ? history : []}
+            openSections={openSections}
+            onChangeSections={setOpenSections}
+            onClose={closeSheet}
+          />
+        </>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { justifyContent: 'flex-start' },
+  backRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 40, paddingBottom: 14 },
+  screenTitle: { color: '#FFFFFF', marginLeft: 16, fontWeight: '600' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+  decorative: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  body: { flex: 1 },
+  bodyContent: { paddingHorizontal: 25, paddingBottom: 20 },
+  info: { alignSelf: 'flex-end', marginTop: 4 },
+  label: { marginTop: 10 },
+  value: { marginTop: 4 },
+  bottom: { paddingHorizontal: 25, paddingTop: 12, paddingBottom: 20 },
+  bottomLine: { borderTopWidth: 1 },
+  period: { fontSize: 14, marginBottom: 12 },
+});
