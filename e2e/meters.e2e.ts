@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, resetEmulator } from './browser';
-import { PHONE, SMALL_PHONE, byTestId, openPhone, settle, shot, signInFromFirstStart, type WindowSize } from './signinKit';
+import { PHONE, SMALL_PHONE, byTestId, expectInsideWindow, openPhone, settle, shot, signInFromFirstStart, skipOnboarding, type WindowSize } from './signinKit';
 
 let browser: Browser;
 
@@ -26,19 +26,159 @@ async function openReadingsTab(account: string, size: WindowSize = PHONE) {
 
 const textOf = (page: Page, testID: string) => byTestId(page, testID).first().innerText();
 
-it('looks', async () => {
-  for (const size of [PHONE, SMALL_PHONE]) {
-    const { page, context, errors } = await openReadingsTab('70000000001', size);
-    await settle(page, 600);
-    await shot(page, `meters-tab-${size.width}`);
-    await byTestId(page, 'meter-row-2').click();
-    await byTestId(page, 'screen-MeterReadings').waitFor();
-    await settle(page, 800);
-    await shot(page, `meter-carousel-${size.width}`);
-    await byTestId(page, 'meter-history-button').click();
-    await settle(page, 1200);
-    await shot(page, `meter-history-${size.width}`);
-    console.log(errors);
-    await context.close();
-  }
+/** Today as the app shows it, "DD.MM.YYYY". */
+function today(): string {
+  const now = new Date();
+  return [now.getDate(), now.getMonth() + 1].map((part) => String(part).padStart(2, '0')).join('.') + `.${now.getFullYear()}`;
+}
+
+/** Presses the only button of the open alert and returns its text. */
+async function dismissAlert(page: Page): Promise<string> {
+  const alert = byTestId(page, 'alert-card');
+  await alert.waitFor({ timeout: 15000 });
+  const text = await alert.innerText();
+  await byTestId(page, 'alert-button-ОК').click();
+  await alert.waitFor({ state: 'detached' });
+  return text;
+}
+
+it('sends a reading of the third meter: the refusal keeps the text, an accepted one is today\'s; a swipe clears the field', async () => {
+  const { page, context, errors } = await openReadingsTab('70000000001');
+  await settle(page, 600);
+  await shot(page, 'meters-tab-390x844');
+  await byTestId(page, 'meter-row-2').click();
+  await byTestId(page, 'screen-MeterReadings').waitFor();
+  await settle(page, 800);
+  expect(await byTestId(page, 'meter-dots-dot-2').getAttribute('aria-selected')).toBe('true');
+  expect(await textOf(page, 'meter-last-value')).toBe('152.3');
+  const field = byTestId(page, 'meter-reading-field');
+
+  // An empty field sends nothing.
+  await byTestId(page, 'meter-send').click();
+  expect(await textOf(page, 'meter-reading-message')).toBe('Некорректное показание');
+  await field.fill('1,5');
+  expect(await field.inputValue()).toBe('1.5');
+  expect(await byTestId(page, 'meter-reading-message').count()).toBe(0);
+  await byTestId(page, 'meter-send').click();
+  expect(await dismissAlert(page)).toContain('Показание не может быть меньше предыдущего (152.3)');
+  expect(await field.inputValue()).toBe('1.5');
+  expect(await textOf(page, 'meter-last-value')).toBe('152.3');
+
+  await field.fill('160.25');
+  await byTestId(page, 'meter-send').click();
+  await expect.poll(() => textOf(page, 'meter-last-value')).toBe('160.25');
+  expect(await textOf(page, 'meter-last-date')).toBe(today());
+  expect(await field.inputValue()).toBe('');
+  await shot(page, 'meter-carousel-sent-390x844');
+
+  // A typed text goes with the card it was typed for.
+  await field.fill('7');
+  await byTestId(page, 'meter-carousel').evaluate((node) => node.scrollBy({ left: node.clientWidth - 60, behavior: 'smooth' }));
+  await expect.poll(() => byTestId(page, 'meter-dots-dot-3').getAttribute('aria-selected')).toBe('true');
+  expect(await field.inputValue()).toBe('');
+  expect(await textOf(page, 'meter-last-value')).toBe('98.7');
+
+  // Back on the tab, the row shows the accepted reading without a reload.
+  await byTestId(page, 'meter-back').click();
+  await byTestId(page, 'meters-list').waitFor();
+  expect(await byTestId(page, 'meter-row-2').getByTestId('meter-row-value').innerText()).toBe('160.25');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('the history opens with its years closed, newest first, and opens one with its months', async () => {
+  const { page, context, errors } = await openReadingsTab('70000000001');
+  await byTestId(page, 'meter-row-2').click();
+  await byTestId(page, 'meter-history-button').click();
+  const sheet = byTestId(page, 'history-sheet');
+  await byTestId(page, 'history-accordion').waitFor({ timeout: 15000 });
+  expect(await sheet.getByTestId('history-title').innerText()).toBe('Холодная вода');
+  const years = await page.locator('[data-testid^="history-year-"]').allInnerTexts();
+  expect(years.length).toBeGreaterThan(1);
+  expect(years.map(Number)).toEqual([...years.map(Number)].sort((a, b) => b - a));
+  expect(await page.locator('[data-testid^="history-body-"]').count()).toBe(0);
+  await page.locator('[data-testid^="history-year-"]').nth(1).click();
+  const months = (await textOf(page, 'history-months')).split('\n').map((line) => line.trim()).filter(Boolean);
+  const values = (await textOf(page, 'history-values')).split('\n').map((line) => line.trim()).filter(Boolean);
+  expect(months.length).toBeGreaterThan(0);
+  expect(months.length).toBe(values.length);
+  expect(values.every((value) => /^\d+\.\d{2}$/.test(value))).toBe(true);
+  expect(months.every((month) => /^[А-Я][а-я]+$/.test(month))).toBe(true);
+  await settle(page, 400);
+  await shot(page, 'meter-history-390x844');
+
+  // Closed and opened again: every year closed, loaded afresh.
+  await byTestId(page, 'history-close').click();
+  await sheet.waitFor({ state: 'detached' });
+  await byTestId(page, 'meter-history-button').click();
+  await byTestId(page, 'history-accordion').waitFor({ timeout: 15000 });
+  expect(await page.locator('[data-testid^="history-body-"]').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('a read-only account shows no field and a disabled send, yet its rows open the carousel', async () => {
+  const { page, context, errors } = await openReadingsTab('70000000003');
+  expect(await byTestId(page, 'meters-send').getAttribute('aria-disabled')).toBe('true');
+  await byTestId(page, 'meter-row-0').click();
+  await byTestId(page, 'screen-MeterReadings').waitFor();
+  await byTestId(page, 'meter-last-value').waitFor();
+  expect(await byTestId(page, 'meter-reading').count()).toBe(0);
+  expect(await byTestId(page, 'meter-send').getAttribute('aria-disabled')).toBe('true');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('without sign-in, a batch of two readings with one refused marks that row alone and keeps both', async () => {
+  const { page, context, errors } = await openPhone(browser);
+  await skipOnboarding(page);
+  await byTestId(page, 'login-services-link').click();
+  await byTestId(page, 'lookup-account-field').fill('70000000001');
+  await byTestId(page, 'lookup-button').click();
+  await byTestId(page, 'unauthorized-meters-list').waitFor({ timeout: 15000 });
+  await settle(page, 500);
+  await shot(page, 'unauthorized-meters-390x844');
+  const send = byTestId(page, 'unauthorized-meters-send');
+  expect(await send.getAttribute('aria-disabled')).toBe('true');
+  expect(await byTestId(page, 'unauthorized-meter-0').innerText()).toContain('№Э***27');
+
+  const field = (index: number) => byTestId(page, `unauthorized-reading-${index}-field`);
+  await field(0).fill('15300');
+  await field(2).fill('1');
+  expect(await send.getAttribute('aria-disabled')).toBe(null);
+  await send.click();
+  expect(await dismissAlert(page)).toContain('Показание не может быть меньше предыдущего (152.3)');
+  expect(await byTestId(page, 'unauthorized-reading-2-message').innerText()).toBe('Некорректное показание');
+  expect(await byTestId(page, 'unauthorized-reading-0-message').count()).toBe(0);
+  expect([await field(0).inputValue(), await field(2).inputValue()]).toEqual(['15300', '1']);
+  await shot(page, 'unauthorized-meters-refused-390x844');
+
+  // The first change of the refused row clears its mark; the next press sends both again and takes them.
+  await field(2).fill('153');
+  expect(await byTestId(page, 'unauthorized-reading-2-message').count()).toBe(0);
+  await send.click();
+  await expect.poll(() => field(0).inputValue(), { timeout: 15000 }).toBe('');
+  await expect.poll(() => byTestId(page, 'unauthorized-meter-2').getByTestId('meter-row-value').innerText()).toBe('153');
+  expect(await send.getAttribute('aria-disabled')).toBe('true');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('the screens fit a window of 320 by 568', async () => {
+  const { page, context, errors } = await openReadingsTab('70000000001', SMALL_PHONE);
+  await settle(page, 600);
+  await shot(page, 'meters-tab-320x568');
+  await expectInsideWindow(page, 'meters-send', SMALL_PHONE, true);
+  await byTestId(page, 'meter-row-0').click();
+  await byTestId(page, 'screen-MeterReadings').waitFor();
+  await settle(page, 800);
+  await shot(page, 'meter-carousel-320x568');
+  await expectInsideWindow(page, 'meter-card-0', SMALL_PHONE);
+  await expectInsideWindow(page, 'meter-send', SMALL_PHONE, true);
+  await byTestId(page, 'meter-history-button').click();
+  await byTestId(page, 'history-accordion').waitFor({ timeout: 15000 });
+  await settle(page, 400);
+  await shot(page, 'meter-history-320x568');
+  expect(errors).toEqual([]);
+  await context.close();
 });

@@ -9,37 +9,44 @@ import { GetName } from './meterKinds';
 import { rowPictureSize } from './meterLayout';
 import { isNearVerification, shownReading } from './readingRules';
 
-export function MeterRow({ meter, index, last }: { meter: ShapedMeteringDevice; index: number; last: boolean }) {
+/** The line of a meter row: its kind, the number as shown and the kind's label, and the shown reading. */
+export function MeterRowSummary({ meter, number }: { meter: ShapedMeteringDevice; number: string }) {
   const shown = shownReading(meter);
+  return (
+    <View style={meterRowStyles.main}>
+      <KindPicture facility={meter.facility} size={rowPictureSize()} tile={48} />
+      <View style={meterRowStyles.names}>
+        <Text style={[meterRowStyles.number, { color: COLORS.black }]} numberOfLines={1}>{`№${number}`}</Text>
+        <Text style={[meterRowStyles.kind, { color: COLORS.greyDark2 }]} numberOfLines={1}>
+          {GetName(meter.facility)}
+        </Text>
+      </View>
+      <View style={meterRowStyles.reading}>
+        <Text style={[meterRowStyles.date, { color: COLORS.greyDark2 }]} testID="meter-row-date">
+          {shown.date}
+        </Text>
+        <Text style={[meterRowStyles.value, { color: COLORS.black }]} testID="meter-row-value">
+          {shown.value}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function MeterRow({ meter, index, last }: { meter: ShapedMeteringDevice; index: number; last: boolean }) {
   const near = isNearVerification(meter.checkDate);
   return (
     <Pressable
       onPress={() => navigateTo('MeterReadings', String(index))}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.row, !last && styles.separator, !last && { borderBottomColor: COLORS.grayBorder }, pressed && styles.pressed]}
+      style={({ pressed }) => [meterRowStyles.row, !last && meterRowStyles.separator, !last && { borderBottomColor: COLORS.grayBorder }, pressed && meterRowStyles.pressed]}
       testID={`meter-row-${index}`}
     >
-      <View style={styles.main}>
-        <KindPicture facility={meter.facility} size={rowPictureSize()} tile={48} />
-        <View style={styles.names}>
-          <Text style={[styles.number, { color: COLORS.black }]} numberOfLines={1}>{`№${meter.number ?? ''}`}</Text>
-          <Text style={[styles.kind, { color: COLORS.greyDark2 }]} numberOfLines={1}>
-            {GetName(meter.facility)}
-          </Text>
-        </View>
-        <View style={styles.reading}>
-          <Text style={[styles.date, { color: COLORS.greyDark2 }]} testID="meter-row-date">
-            {shown.date}
-          </Text>
-          <Text style={[styles.value, { color: COLORS.black }]} testID="meter-row-value">
-            {shown.value}
-          </Text>
-        </View>
-      </View>
+      <MeterRowSummary meter={meter} number={meter.number ?? ''} />
       {near ? (
-        <View style={styles.warning} testID="meter-row-warning">
-          <Text style={[styles.warningText, { color: COLORS.red2 }]}>Подходит дата поверки</Text>
-          <Text style={[styles.warningText, styles.bold, { color: COLORS.red2 }]}>{meter.checkDate}</Text>
+        <View style={meterRowStyles.warning} testID="meter-row-warning">
+          <Text style={[meterRowStyles.warningText, { color: COLORS.red2 }]}>Подходит дата поверки</Text>
+          <Text style={[meterRowStyles.warningText, meterRowStyles.bold, { color: COLORS.red2 }]}>{meter.checkDate}</Text>
         </View>
       ) : null}
     </Pressable>
@@ -57,7 +64,7 @@ export function Meters({ meters }: { meters: readonly ShapedMeteringDevice[] }) 
   );
 }
 
-const styles = StyleSheet.create({
+export const meterRowStyles = StyleSheet.create({
   row: { paddingVertical: 14 },
   separator: { borderBottomWidth: 1 },
   pressed: { opacity: 0.5 },
