@@ -60,6 +60,24 @@ describe('the meters of the shown account', () => {
     expect(loading.calls).toEqual([false]);
   });
 
+  it('a superseded load keeps its flag up until the latest one has landed, and its answer never lands', async () => {
+    const hold = emu.control.hold({ path: `/api/v1/linked/metering_device/${READ_ONLY}` });
+    const [first, latest] = [recorder(), recorder()];
+    const superseded = store.dispatch(getMeteringDevice(token, first, true, MAIN));
+    const later = store.dispatch(getMeteringDevice(token, latest, false, READ_ONLY));
+    await superseded;
+    await hold.waitForHeld(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(first.calls).toEqual([]);
+    expect(store.getState().MeterReadings.meterReadings).toEqual([]);
+    hold.release();
+    await later;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(latest.calls).toEqual([false]);
+    expect(first.calls).toEqual([false]);
+    expect(store.getState().MeterReadings.meterReadings.map((meter) => meter.id)).not.toContain(1101);
+  });
+
   it('keeps the server order', async () => {
     const meters = await loadMeters();
     expect(meters.map((meter) => meter.id)).toEqual([1101, 1102, 1103, 1104, 1105, 1106]);
@@ -78,6 +96,14 @@ describe('the reading history', () => {
     expect(years.length).toBeGreaterThan(1);
     expect(years).toEqual([...years].sort((a, b) => b - a));
     expect(loading.calls).toEqual([false]);
+  });
+
+  it.each([
+    ['taken in', () => undefined, true],
+    ['failed', () => emu.control.fault({ path: '/api/v1/metering_device/1103/readings', status: 500 }), false],
+  ])('completes with whether its answer was %s', async (_name, arrange, taken) => {
+    arrange();
+    expect(await store.dispatch(getMeteringDeviceHistory(token, recorder(), 1103, true, MAIN))).toBe(taken);
   });
 
   it('sorts the years highest first, keeping equal years in order', () => {
