@@ -3,7 +3,20 @@
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, resetEmulator } from './browser';
-import { PHONE, SMALL_PHONE, byTestId, expectInsideWindow, openPhone, settle, shot, signInFromFirstStart, skipOnboarding, type WindowSize } from './signinKit';
+import {
+  PHONE,
+  SMALL_PHONE,
+  byTestId,
+  expectAccessible,
+  expectInsideWindow,
+  openPhone,
+  settle,
+  shot,
+  signInFromFirstStart,
+  skipOnboarding,
+  waitForScreen,
+  type WindowSize,
+} from './signinKit';
 
 let browser: Browser;
 
@@ -20,7 +33,7 @@ async function openReadingsTab(account: string, size: WindowSize = PHONE) {
   const phone = await openPhone(browser, size);
   await signInFromFirstStart(phone.page, account, 'tab-MeterReadingScreen');
   await byTestId(phone.page, 'tab-MeterReadingScreen').click();
-  await byTestId(phone.page, 'meters-list').waitFor({ timeout: 15000 });
+  await waitForScreen(phone.page, 'meters-list');
   return phone;
 }
 
@@ -32,8 +45,16 @@ function today(): string {
   return [now.getDate(), now.getMonth() + 1].map((part) => String(part).padStart(2, '0')).join('.') + `.${now.getFullYear()}`;
 }
 
+/** The position of the active pagination dot, the one drawn white. */
+function activeDot(page: Page): Promise<number> {
+  return page
+    .locator('[data-testid^="meter-dots-dot-"]')
+    .evaluateAll((dots) => dots.findIndex((dot) => getComputedStyle(dot).backgroundColor === 'rgb(255, 255, 255)'));
+}
+
 /** Presses the only button of the open alert and returns its text. */
 async function dismissAlert(page: Page): Promise<string> {
+  // The alert of a refusal has an empty title, so it is not audited as a screen of its own.
   const alert = byTestId(page, 'alert-card');
   await alert.waitFor({ timeout: 15000 });
   const text = await alert.innerText();
@@ -43,13 +64,13 @@ async function dismissAlert(page: Page): Promise<string> {
 }
 
 it('sends a reading of the third meter: the refusal keeps the text, an accepted one is today\'s; a swipe clears the field', async () => {
-  const { page, context, errors } = await openReadingsTab('70000000001');
-  await settle(page, 600);
+  const { page, close } = await openReadingsTab('70000000001');
+  await settle(page);
   await shot(page, 'meters-tab-390x844');
   await byTestId(page, 'meter-row-2').click();
-  await byTestId(page, 'screen-MeterReadings').waitFor();
-  await settle(page, 800);
-  expect(await byTestId(page, 'meter-dots-dot-2').getAttribute('aria-selected')).toBe('true');
+  await waitForScreen(page, 'screen-MeterReadings');
+  await settle(page);
+  expect(await activeDot(page)).toBe(2);
   expect(await textOf(page, 'meter-last-value')).toBe('152.3');
   const field = byTestId(page, 'meter-reading-field');
 
@@ -74,7 +95,7 @@ it('sends a reading of the third meter: the refusal keeps the text, an accepted 
   // A typed text goes with the card it was typed for.
   await field.fill('7');
   await byTestId(page, 'meter-carousel').evaluate((node) => node.scrollBy({ left: node.clientWidth - 60, behavior: 'smooth' }));
-  await expect.poll(() => byTestId(page, 'meter-dots-dot-3').getAttribute('aria-selected')).toBe('true');
+  await expect.poll(() => activeDot(page)).toBe(3);
   expect(await field.inputValue()).toBe('');
   expect(await textOf(page, 'meter-last-value')).toBe('98.7');
 
@@ -82,16 +103,41 @@ it('sends a reading of the third meter: the refusal keeps the text, an accepted 
   await byTestId(page, 'meter-back').click();
   await byTestId(page, 'meters-list').waitFor();
   expect(await byTestId(page, 'meter-row-2').getByTestId('meter-row-value').innerText()).toBe('160.25');
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
+});
+
+it('the meters 90 and 91 days before their verification show the warning and no warning, on the tab and on their cards', async () => {
+  const { page, close } = await openReadingsTab('70000000001');
+  const row = (index: number) => byTestId(page, `meter-row-${index}`);
+  await row(7).scrollIntoViewIfNeeded();
+  expect(await row(6).innerText()).toContain('№ХВ-2318850');
+  expect(await row(6).getByTestId('meter-row-warning').innerText()).toMatch(/^Подходит дата поверки\s+\d{2}-\d{2}-\d{4}$/);
+  expect(await row(7).getByTestId('meter-row-warning').count()).toBe(0);
+  // A meter without a verification date shows none either.
+  expect(await row(5).getByTestId('meter-row-warning').count()).toBe(0);
+  expect(await textOf(page, 'reading-period')).toBe('Период приёма показаний: С 15 по 25 число каждого месяца');
+  expect(await byTestId(page, 'reading-period-period').evaluate((node) => getComputedStyle(node).fontWeight)).toBe('600');
+  await shot(page, 'meters-tab-warnings-390x844');
+
+  await row(6).click();
+  await waitForScreen(page, 'screen-MeterReadings');
+  const dateColour = (index: number) =>
+    byTestId(page, `meter-card-${index}`).getByTestId('meter-card-check-date').evaluate((node) => getComputedStyle(node).color);
+  expect(await dateColour(6)).toBe('rgb(255, 0, 0)');
+  expect(await dateColour(7)).toBe('rgb(25, 161, 95)');
+  expect(await byTestId(page, 'meter-card-5').getByTestId('meter-card-check-date').innerText()).toBe('-');
+  expect(await byTestId(page, 'screen-MeterReadings').getByTestId('reading-period').innerText()).toBe(
+    'Период приёма показаний: С 15 по 25 число каждого месяца  для Садовая, 12',
+  );
+  await close();
 });
 
 it('the history opens with its years closed, newest first, and opens one with its months', async () => {
-  const { page, context, errors } = await openReadingsTab('70000000001');
+  const { page, close } = await openReadingsTab('70000000001');
   await byTestId(page, 'meter-row-2').click();
   await byTestId(page, 'meter-history-button').click();
   const sheet = byTestId(page, 'history-sheet');
-  await byTestId(page, 'history-accordion').waitFor({ timeout: 15000 });
+  await waitForScreen(page, 'history-accordion');
   expect(await sheet.getByTestId('history-title').innerText()).toBe('Холодная вода');
   const years = await page.locator('[data-testid^="history-year-"]').allInnerTexts();
   expect(years.length).toBeGreaterThan(1);
@@ -104,39 +150,36 @@ it('the history opens with its years closed, newest first, and opens one with it
   expect(months.length).toBe(values.length);
   expect(values.every((value) => /^\d+\.\d{2}$/.test(value))).toBe(true);
   expect(months.every((month) => /^[А-Я][а-я]+$/.test(month))).toBe(true);
-  await settle(page, 400);
+  await settle(page);
   await shot(page, 'meter-history-390x844');
 
   // Closed and opened again: every year closed, loaded afresh.
   await byTestId(page, 'history-close').click();
   await sheet.waitFor({ state: 'detached' });
   await byTestId(page, 'meter-history-button').click();
-  await byTestId(page, 'history-accordion').waitFor({ timeout: 15000 });
+  await waitForScreen(page, 'history-accordion');
   expect(await page.locator('[data-testid^="history-body-"]').count()).toBe(0);
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
 });
 
 it('a read-only account shows no field and a disabled send, yet its rows open the carousel', async () => {
-  const { page, context, errors } = await openReadingsTab('70000000003');
+  const { page, close } = await openReadingsTab('70000000003');
   expect(await byTestId(page, 'meters-send').getAttribute('aria-disabled')).toBe('true');
   await byTestId(page, 'meter-row-0').click();
-  await byTestId(page, 'screen-MeterReadings').waitFor();
+  await waitForScreen(page, 'screen-MeterReadings');
   await byTestId(page, 'meter-last-value').waitFor();
   expect(await byTestId(page, 'meter-reading').count()).toBe(0);
   expect(await byTestId(page, 'meter-send').getAttribute('aria-disabled')).toBe('true');
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
 });
 
 it('without sign-in, a batch of two readings with one refused marks that row alone and keeps both', async () => {
-  const { page, context, errors } = await openPhone(browser);
+  const { page, close } = await openPhone(browser);
   await skipOnboarding(page);
   await byTestId(page, 'login-services-link').click();
   await byTestId(page, 'lookup-account-field').fill('70000000001');
   await byTestId(page, 'lookup-button').click();
-  await byTestId(page, 'unauthorized-meters-list').waitFor({ timeout: 15000 });
-  await settle(page, 500);
+  await waitForScreen(page, 'unauthorized-meters-list');
   await shot(page, 'unauthorized-meters-390x844');
   const send = byTestId(page, 'unauthorized-meters-send');
   expect(await send.getAttribute('aria-disabled')).toBe('true');
@@ -160,25 +203,23 @@ it('without sign-in, a batch of two readings with one refused marks that row alo
   await expect.poll(() => field(0).inputValue(), { timeout: 15000 }).toBe('');
   await expect.poll(() => byTestId(page, 'unauthorized-meter-2').getByTestId('meter-row-value').innerText()).toBe('153');
   expect(await send.getAttribute('aria-disabled')).toBe('true');
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
 });
 
 it('the screens fit a window of 320 by 568', async () => {
-  const { page, context, errors } = await openReadingsTab('70000000001', SMALL_PHONE);
-  await settle(page, 600);
+  const { page, close } = await openReadingsTab('70000000001', SMALL_PHONE);
+  await settle(page);
   await shot(page, 'meters-tab-320x568');
   await expectInsideWindow(page, 'meters-send', SMALL_PHONE, true);
   await byTestId(page, 'meter-row-0').click();
-  await byTestId(page, 'screen-MeterReadings').waitFor();
-  await settle(page, 800);
+  await waitForScreen(page, 'screen-MeterReadings');
+  await settle(page);
   await shot(page, 'meter-carousel-320x568');
   await expectInsideWindow(page, 'meter-card-0', SMALL_PHONE);
   await expectInsideWindow(page, 'meter-send', SMALL_PHONE, true);
   await byTestId(page, 'meter-history-button').click();
-  await byTestId(page, 'history-accordion').waitFor({ timeout: 15000 });
-  await settle(page, 400);
+  await waitForScreen(page, 'history-accordion');
+  await settle(page);
   await shot(page, 'meter-history-320x568');
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
 });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { navigateTo, useFocusEffect } from '../app/navigation';
+import { RefreshControl } from '../platform/pullToRefresh';
 import { useSafeAreaInsets } from '../platform/safeArea';
 import { getMeteringDevice, updateMeteringDevice } from '../server/meteringDevices';
 import type { RootState } from '../state/rootReducer';
@@ -56,7 +57,11 @@ export function MeterReadingScreen() {
             У вас нет приборов учета для передачи показаний
           </Text>
         ) : (
-          <ScrollView contentContainerStyle={styles.list} testID="meters-list">
+          <ScrollView
+            contentContainerStyle={styles.list}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load.current()} testID="meters-refresh" />}
+            testID="meters-list"
+          >
             <Meters meters={meters} />
           </ScrollView>
         )}

@@ -2,9 +2,10 @@
 // meter's last reading, the field for a new one, the reading-period line and "Отправить"; the info button opens
 // the meter's reading history.
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation, useRouteParam } from '../app/navigation';
 import { Carousel, Pagination } from '../platform/carousel';
+import { TouchArea, reachAround } from '../platform/touchArea';
 import { getMeteringDeviceHistory, setReadingsData } from '../server/meteringDevices';
 import type { ShapedMeteringDevice } from '../state';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -31,14 +32,10 @@ function RenderMetersHeader({ onBack }: { onBack: () => void }) {
   const back = { top: 30, bottom: 30, left: 100, right: 300 };
   return (
     <View style={styles.backRow}>
-      <Pressable onPress={onBack} hitSlop={back} accessibilityRole="button" accessibilityLabel="Назад" testID="meter-back">
+      <TouchArea reach={back} onPress={onBack} accessibilityRole="button" accessibilityLabel="Назад: Прибор учета" style={styles.backButton} testID="meter-back">
         <ArrowBack color={COLORS.white} width={10} height={18} />
-      </Pressable>
-      <Pressable onPress={onBack} hitSlop={back} testID="meter-back-title">
-        <Text role="heading" style={[styles.screenTitle, { fontSize: getFontSize(20, FONT_SCALE) }]}>
-          Прибор учета
-        </Text>
-      </Pressable>
+        <Text style={[styles.screenTitle, { fontSize: getFontSize(20, FONT_SCALE) }]}>Прибор учета</Text>
+      </TouchArea>
     </View>
   );
 }
@@ -164,16 +161,16 @@ export function MeterReadingsData() {
         <>
           <KeyboardAvoidingView behavior={GetKeyboardBehavior()} keyboardVerticalOffset={0} style={styles.body}>
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.bodyContent}>
-              <Pressable
+              <TouchArea
+                reach={reachAround(15)}
                 onPress={() => void onPressInfo()}
-                hitSlop={15}
                 accessibilityRole="button"
                 accessibilityLabel="История показаний"
                 style={styles.info}
                 testID="meter-history-button"
               >
                 <InfoIcon width={20} height={20} isPush />
-              </Pressable>
+              </TouchArea>
               <Text style={[styles.label, label]}>Дата последнего показания</Text>
               <Text style={[styles.value, value]} testID="meter-last-date">
                 {shown.date}
@@ -225,6 +222,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { justifyContent: 'flex-start' },
   backRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 40, paddingBottom: 14 },
+  backButton: { flexDirection: 'row', alignItems: 'center' },
   screenTitle: { color: '#FFFFFF', marginLeft: 16, fontWeight: '600' },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },

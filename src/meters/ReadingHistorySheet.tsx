@@ -2,6 +2,7 @@
 // year, newest first, listing the months and the values. Only its close icon and its title row close it.
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SectionsAccordion } from '../platform/sectionsAccordion';
+import { TouchArea, reachAround } from '../platform/touchArea';
 import { ModalSheet } from '../platform/modalSheet';
 import type { ReadingHistoryYear } from '../state';
 import { COLORS } from '../theme';
@@ -70,11 +71,11 @@ export function ReadingHistorySheet({ visible, loading, title, history, openSect
   };
 
   return (
-    <ModalSheet visible={visible} onClose={onClose} closeOnBack={false} closeOnBackdrop={false} backdropOpacity={0} panelStyle={panel} testID="history-sheet">
+    <ModalSheet visible={visible} onClose={onClose} closeOnBack={false} closeOnBackdrop={false} backdropOpacity={0} panelStyle={panel} accessibilityLabel={`История показаний: ${title}`} testID="history-sheet">
       <View style={styles.content}>
-        <Pressable onPress={onClose} hitSlop={30} accessibilityRole="button" accessibilityLabel="Закрыть" style={styles.close} testID="history-close">
+        <TouchArea reach={reachAround(30)} onPress={onClose} accessibilityRole="button" accessibilityLabel="Закрыть" style={styles.close} testID="history-close">
           <CloseIcon />
-        </Pressable>
+        </TouchArea>
         <Pressable onPress={onClose} accessibilityRole="button" style={styles.titleRow} testID="history-title">
           <ArrowBottom color={ACCENT} width={22} height={14} rotate="90deg" />
           <Text style={[styles.title, { fontSize: getFontSize(18) }]}>{title}</Text>

@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { COLORS } from '../theme';
 import { CommonButton, CommonTextInput, DecorativeBlock, GetKeyboardBehavior, Preloader, isIOS } from '../widgets';
 import { logger } from '../platform/logger';
+import { RefreshControl } from '../platform/pullToRefresh';
 import { MeterRowSummary, meterRowStyles } from './Meters';
 import { GetReadingPeriodText } from './ReadingPeriodText';
 import { GetCorrectAmount } from './readingRules';
@@ -137,7 +138,6 @@ export function UnauthorizedMeterReadingsScreen() {
     setSendDisabled(true);
     void loadList();
   };
-  void onRefresh;
 
   return (
     <View testID="screen-UnauthorizedMeterReadingsScreen" style={[styles.screen, { backgroundColor: COLORS.background }]}>
@@ -153,6 +153,7 @@ export function UnauthorizedMeterReadingsScreen() {
           ) : (
             <ScrollView
               keyboardShouldPersistTaps="handled"
+              refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} testID="unauthorized-meters-refresh" />}
               style={[styles.list, { borderBottomColor: COLORS.grayBorder }]}
               contentContainerStyle={styles.listContent}
               testID="unauthorized-meters-list"
