@@ -162,14 +162,22 @@ it('the history opens with its years closed, newest first, and opens one with it
   await close();
 });
 
-it('a read-only account shows no field and a disabled send, yet its rows open the carousel', async () => {
-  const { page, close } = await openReadingsTab('70000000003');
-  expect(await byTestId(page, 'meters-send').getAttribute('aria-disabled')).toBe('true');
-  await byTestId(page, 'meter-row-0').click();
-  await waitForScreen(page, 'screen-MeterReadings');
-  await byTestId(page, 'meter-last-value').waitFor();
-  expect(await byTestId(page, 'meter-reading').count()).toBe(0);
-  expect(await byTestId(page, 'meter-send').getAttribute('aria-disabled')).toBe('true');
+/** Looks the account up on the page of the services without sign-in and waits for its meters. */
+async function lookUp(page: Page, account: string): Promise<void> {
+  await skipOnboarding(page);
+  await byTestId(page, 'login-services-link').click();
+  await waitForScreen(page, 'lookup-screen');
+  await byTestId(page, 'lookup-account-field').fill(account);
+  await byTestId(page, 'lookup-button').click();
+  await waitForScreen(page, 'unauthorized-meters-list');
+}
+
+it('without sign-in, the read-only 70000000003 shows its meters with no field and a disabled send', async () => {
+  const { page, close } = await openPhone(browser);
+  await lookUp(page, '70000000003');
+  expect(await page.locator('[data-testid^="unauthorized-meter-"]').count()).toBeGreaterThan(0);
+  expect(await page.locator('[data-testid^="unauthorized-reading-"]').count()).toBe(0);
+  expect(await byTestId(page, 'unauthorized-meters-send').getAttribute('aria-disabled')).toBe('true');
   await close();
 });
 
