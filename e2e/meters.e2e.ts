@@ -7,7 +7,6 @@ import {
   PHONE,
   SMALL_PHONE,
   byTestId,
-  expectAccessible,
   expectInsideWindow,
   openPhone,
   settle,

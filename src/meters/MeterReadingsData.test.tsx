@@ -72,6 +72,17 @@ describe('the active meter', () => {
     expect(lastValue()).toBe(value);
   });
 
+  it('takes the meter of a new opening while it is open', () => {
+    const { rerender } = draw([meter(1, 'ХВС', 10), meter(2, 'ГВС', 20), meter(3, 'ГАЗ', 30)]);
+    route.param = '1';
+    rerender(
+      <Provider store={store}>
+        <MeterReadingsData />
+      </Provider>,
+    );
+    expect(lastValue()).toBe('20');
+  });
+
   it('follows the list when it shrinks, and shows the empty state when it empties', () => {
     route.param = '2';
     draw([meter(1, 'ХВС', 10), meter(2, 'ГВС', 20), meter(3, 'ГАЗ', 30)]);

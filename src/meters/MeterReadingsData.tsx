@@ -1,10 +1,10 @@
 // The reading entry of the signed-in area: the meters of the shown account as cards of a carousel, the active
 // meter's last reading, the field for a new one, the reading-period line and "Отправить"; the info button opens
 // the meter's reading history.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation, useRouteParam } from '../app/navigation';
-import { Carousel, Pagination } from '../platform/carousel';
+import { Carousel, Pagination, type CarouselHandle } from '../platform/carousel';
 import { TouchArea, reachAround } from '../platform/touchArea';
 import { getMeteringDeviceHistory, setReadingsData } from '../server/meteringDevices';
 import type { ShapedMeteringDevice } from '../state';
@@ -51,6 +51,13 @@ export function MeterReadingsData() {
   const isReadOnly = useAppSelector((state) => state.Profile.isReadOnly) === true;
 
   const [position, setPosition] = useState(() => Number(param ?? 0));
+  // Opened again with another meter while it is open: that meter becomes the active one.
+  const [openedWith, setOpenedWith] = useState(param);
+  const carousel = useRef<CarouselHandle>(null);
+  if (param !== openedWith) {
+    setOpenedWith(param);
+    setPosition(Number(param ?? 0));
+  }
   const [typed, setTyped] = useState('');
   const [fieldError, setFieldError] = useState(false);
   const [fieldFocus, setFieldFocus] = useState(false);
@@ -68,6 +75,9 @@ export function MeterReadingsData() {
   };
 
   const active = clampPosition(position, meters.length);
+  useEffect(() => {
+    carousel.current?.snapToItem(Number(openedWith ?? 0));
+  }, [openedWith]);
   const meter: ShapedMeteringDevice | undefined = meters[active];
   const accountName = linkedAccounts.find((entry) => String(entry.contractNumber) === String(actualAccount))?.name;
   const width = windowWidth();
@@ -134,6 +144,7 @@ export function MeterReadingsData() {
               inactiveSlideOpacity={1}
               firstItem={active}
               onSnapToItem={onSnapToItem}
+              ref={carousel}
               testID="meter-carousel"
             />
             <Pagination

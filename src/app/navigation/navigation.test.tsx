@@ -5,6 +5,7 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { account, areaStack, renderShell, shownPath, rootRouteCount, step, waitForPath } from '../../testing/renderShell';
 import { goBack, navigateTo, popToTop } from './navigate';
+import { navigationRef } from './navigationRef';
 import { start } from './openByName';
 
 afterEach(cleanup);
@@ -79,6 +80,12 @@ describe('stacks', () => {
   });
 });
 
+/** The parameter of the route on screen, as JSON text. */
+function shownParam(): string {
+  const route = navigationRef.getCurrentRoute() as { params?: { param?: unknown } } | undefined;
+  return JSON.stringify(route?.params?.param);
+}
+
 describe('parameters', () => {
   it.each([
     ['MeterReadings', '0', '"0"'],
@@ -87,7 +94,7 @@ describe('parameters', () => {
     await start();
     await step(() => navigateTo(route, param));
     expect(screen.getByTestId(`screen-${route === 'MeterReadings' ? 'MeterReadings' : route}`)).toBeTruthy();
-    expect(screen.getByTestId('route-param').textContent).toBe(shown);
+    expect(shownParam()).toBe(shown);
   });
 
   it.each([
@@ -113,7 +120,7 @@ describe('parameters', () => {
     await step(() => navigateTo('Profile'));
     await step(() => navigateTo('MeterReadings', '2'));
     expect(areaStack()).toEqual(['MainScreenDispatchEnabled', 'MeterReadings']);
-    expect(screen.getByTestId('route-param').textContent).toBe('"2"');
+    expect(shownParam()).toBe('"2"');
   });
 });
 
