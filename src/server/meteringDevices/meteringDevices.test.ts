@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { configureStore, formatCalendarDate, todayCalendarDate, type AppStore, type MeteringDevice } from '../../state';
+import { moveSignOutEpoch } from '../auth/signOutEpoch';
 import { startTestEmulator, type TestEmulator } from '../../testing/emulator';
 import { platformMocks } from '../../testing/platformMocks';
 import {
@@ -168,6 +169,38 @@ describe('sending one reading', () => {
     expect(store.getState().MeterReadings).toBe(before);
     expect(field.calls).toEqual(['']);
     expect(platformMocks.alerts.alerts).toEqual([]);
+  });
+
+  it.each([
+    ['an answer', () => undefined],
+    ['a failure', () => emu.control.fault({ path: '/api/v1/metering_device/readings', status: 404, body: { statusCode: 404, message: 'Нет', errors: [] } })],
+  ])('%s that lands after a sign-out changes nothing', async (_name, arrange) => {
+    const meters = await loadMeters();
+    arrange();
+    const hold = emu.control.hold({ path: '/api/v1/metering_device/readings' });
+    const before = store.getState();
+    const [loading, field] = [recorder(), recorder<string>()];
+    const sent = store.dispatch(setReadingsData(token, loading, meters[0].id, '99999', field, 0, true, MAIN));
+    await hold.waitForHeld(1);
+    moveSignOutEpoch();
+    hold.release();
+    await sent;
+    expect(store.getState()).toBe(before);
+    expect(field.calls).toEqual([]);
+    expect(loading.calls).toEqual([false]);
+    expect(platformMocks.alerts.alerts).toEqual([]);
+  });
+
+  it('a list that lands after a sign-out is not stored', async () => {
+    const hold = emu.control.hold({ path: '/api/v1/metering_device' });
+    const loading = recorder();
+    const load = store.dispatch(getMeteringDevice(token, loading, true, MAIN));
+    await hold.waitForHeld(1);
+    moveSignOutEpoch();
+    hold.release();
+    await load;
+    expect(store.getState().MeterReadings.meterReadings).toEqual([]);
+    expect(loading.calls).toEqual([false]);
   });
 
   it('a refused reading shows the server reason and keeps the typed value', async () => {

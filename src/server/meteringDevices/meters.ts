@@ -11,6 +11,7 @@ import {
   type MeteringDevice,
   type ReadingHistoryYear,
 } from '../../state';
+import { currentSignOutEpoch, signedOutSince } from '../auth/signOutEpoch';
 import { ErrorsHandler } from '../errors';
 import { apiUrl, request } from '../http';
 import { loadLatest, logFailure, requestSequence, type Setter } from '../requestKit';
@@ -56,10 +57,13 @@ export function getMeteringDevice(
       else void latestMeterListSettled().then(() => setLoading(false));
     };
     const url = isMainAccount ? apiUrl`/api/v1/metering_device` : apiUrl`/api/v1/linked/metering_device/${actualAccount}`;
+    const epoch = currentSignOutEpoch();
     const load = loadLatest(meterLists, setFlag, {
       request: () => request<MeteringDevice[]>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' }),
       failureText: 'Ошибка в получении списка приборов учета',
       onAnswer: (body) => {
+        // The account signed out while the list was on its way: it belongs to nobody now.
+        if (signedOutSince(epoch)) return;
         const action: GetMeterDeviceAction = { type: GET_METER_DEVICE, payload: body };
         dispatch(action);
       },
@@ -84,6 +88,7 @@ export function getMeteringDeviceHistory(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     let taken = false;
+    const epoch = currentSignOutEpoch();
     const url = isMainAccount
       ? apiUrl`/api/v1/metering_device/${meterId}/readings`
       : apiUrl`/api/v1/linked/metering_device/${actualAccount}/${meterId}/readings`;
@@ -91,6 +96,7 @@ export function getMeteringDeviceHistory(
       request: () => request<ReadingHistoryYear[]>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' }),
       failureText: 'Ошибка в получении истории прибора учета',
       onAnswer: (body) => {
+        if (signedOutSince(epoch)) return;
         const action: GetMeterDeviceHistoryAction = { type: GET_METER_DEVICE_HISTORY, payload: sortHistory(body) };
         dispatch(action);
         taken = true;
