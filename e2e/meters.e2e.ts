@@ -7,6 +7,7 @@ import {
   PHONE,
   SMALL_PHONE,
   byTestId,
+  control,
   expectInsideWindow,
   openPhone,
   settle,
@@ -128,6 +129,24 @@ it('the meters 90 and 91 days before their verification show the warning and no 
   expect(await byTestId(page, 'screen-MeterReadings').getByTestId('reading-period').innerText()).toBe(
     'Период приёма показаний: С 15 по 25 число каждого месяца  для Садовая, 12',
   );
+  await close();
+});
+
+it('a switch of the shown account replaces the list by the spinner, then by that account\'s meters', async () => {
+  const { page, close } = await openReadingsTab('70000000001');
+  const hold = await control<{ id: string }>('holds', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/api/v1/linked/metering_device/70000000003' }),
+  });
+  await byTestId(page, 'screen-MeterReadingScreen').getByTestId('account-header-name').click();
+  await waitForScreen(page, 'profiles-sheet-panel');
+  await byTestId(page, 'profiles-item-press-70000000003').click();
+  await byTestId(page, 'meters-loading').waitFor();
+  expect(await byTestId(page, 'meters-list').count()).toBe(0);
+  await control(`holds/${hold.id}/release`, { method: 'POST' });
+  await waitForScreen(page, 'meters-list');
+  expect(await byTestId(page, 'meter-row-0').innerText()).not.toContain('ЭЛ-40018827');
   await close();
 });
 
