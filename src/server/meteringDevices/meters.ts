@@ -14,7 +14,7 @@ import {
 import { currentSignOutEpoch, signedOutSince } from '../auth/signOutEpoch';
 import { ErrorsHandler } from '../errors';
 import { apiUrl, request } from '../http';
-import { loadLatest, logFailure, requestSequence, type Setter } from '../requestKit';
+import { accountUrl, loadLatest, logFailure, requestSequence, type Setter } from '../requestKit';
 
 const meterLists = requestSequence();
 const histories = requestSequence();
@@ -56,7 +56,7 @@ export function getMeteringDevice(
       if (value || mine === meterListCount) setLoading(value);
       else void latestMeterListSettled().then(() => setLoading(false));
     };
-    const url = isMainAccount ? apiUrl`/api/v1/metering_device` : apiUrl`/api/v1/linked/metering_device/${actualAccount}`;
+    const url = accountUrl(isMainAccount, actualAccount, 'metering_device');
     const epoch = currentSignOutEpoch();
     const load = loadLatest(meterLists, setFlag, {
       request: () => request<MeteringDevice[]>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' }),
@@ -89,9 +89,7 @@ export function getMeteringDeviceHistory(
   return async (dispatch) => {
     let taken = false;
     const epoch = currentSignOutEpoch();
-    const url = isMainAccount
-      ? apiUrl`/api/v1/metering_device/${meterId}/readings`
-      : apiUrl`/api/v1/linked/metering_device/${actualAccount}/${meterId}/readings`;
+    const url = accountUrl(isMainAccount, actualAccount, 'metering_device', { tail: [meterId, 'readings'] });
     await loadLatest(histories, setLoading, {
       request: () => request<ReadingHistoryYear[]>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' }),
       failureText: 'Ошибка в получении истории прибора учета',
