@@ -3,10 +3,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { navigateTo, useFocusEffect } from '../app/navigation';
+import { navigateTo, useAppNavigation, useFocusEffect } from '../app/navigation';
 import { RefreshControl } from '../platform/pullToRefresh';
 import { useSafeAreaInsets } from '../platform/safeArea';
 import { getMeteringDevice, updateMeteringDevice } from '../server/meteringDevices';
+import { useSignedInRequest } from '../server/useSignedInRequest';
 import type { RootState } from '../state/rootReducer';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { COLORS } from '../theme';
@@ -14,12 +15,11 @@ import { CommonButton, Preloader, isIOS } from '../widgets';
 import { Header } from '../widgets/accountHeader';
 import { Meters } from './Meters';
 import { GetReadingPeriodText } from './ReadingPeriodText';
-import { useSignedInToken } from './useSignedInToken';
 
 export function MeterReadingScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const signedInToken = useSignedInToken();
+  const signedIn = useSignedInRequest(useAppNavigation().navigate);
   const actualAccount = useAppSelector((state) => state.Authorization.actualAccount);
   const meters = useAppSelector((state) => state.MeterReadings.meterReadings);
   const isReadOnly = useAppSelector((state) => state.Profile.isReadOnly) === true;
@@ -29,10 +29,8 @@ export function MeterReadingScreen() {
 
   load.current = async () => {
     setLoading(true);
-    const token = await signedInToken(setLoading);
-    if (!token) return;
     const { isMainAccount, actualAccount: account } = store.getState().Authorization;
-    await dispatch(getMeteringDevice(token, setLoading, isMainAccount === true, account ?? ''));
+    await signedIn((token) => getMeteringDevice(token, setLoading, isMainAccount === true, account ?? ''), setLoading);
   };
 
   useEffect(() => {

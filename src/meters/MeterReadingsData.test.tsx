@@ -11,7 +11,9 @@ type Answer = (taken: boolean) => void;
 const history = vi.hoisted(() => ({ loads: [] as Array<{ meterId: number; answer: Answer }> }));
 
 vi.mock('../app/navigation', () => ({ useAppNavigation: () => navigation, useRouteParam: () => route.param }));
-vi.mock('./useSignedInToken', () => ({ useSignedInToken: () => async () => 'token' }));
+vi.mock('../server/useSignedInRequest', () => ({
+  useSignedInRequest: () => async (makeRequest: (token: string) => (dispatch: unknown) => unknown) => makeRequest('token')(undefined),
+}));
 vi.mock('../server/meteringDevices', () => ({
   setReadingsData: () => async () => undefined,
   getMeteringDeviceHistory:

@@ -7,16 +7,20 @@ import { useAppNavigation, useRouteParam } from '../app/navigation';
 import { Carousel, Pagination, type CarouselHandle } from '../platform/carousel';
 import { TouchArea, reachAround } from '../platform/touchArea';
 import { getMeteringDeviceHistory, setReadingsData } from '../server/meteringDevices';
+import { useSignedInRequest } from '../server/useSignedInRequest';
 import type { ShapedMeteringDevice } from '../state';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppSelector } from '../state/hooks';
 import { COLORS, FONT_SCALE, IS_DARK_THEME } from '../theme';
+import { BackgroundImage } from '../assets/Meters';
 import { ArrowBack, CommonButton, CommonTextInput, DecorativeBlock, GetKeyboardBehavior, InfoIcon, isIOS } from '../widgets';
+import { DashedDivider } from '../widgets/DashedDivider';
+import { PictureBackground } from '../widgets/PictureBackground';
+import { usePressGuard } from '../widgets/usePressGuard';
 import { RenderCarouselCard } from './MeterReadingCard';
 import { ReadingHistorySheet } from './ReadingHistorySheet';
 import { GetReadingPeriodText } from './ReadingPeriodText';
 import { getFontSize, windowWidth } from './meterLayout';
 import { getCorrectAmount, shownReading } from './readingRules';
-import { useSignedInToken } from './useSignedInToken';
 
 const ERROR_TITLE = '#d60404';
 const ACTIVE_DOT_DARK = '#36343B';
@@ -42,8 +46,7 @@ function RenderMetersHeader({ onBack }: { onBack: () => void }) {
 
 export function MeterReadingsData() {
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
-  const signedInToken = useSignedInToken();
+  const signedIn = useSignedInRequest(navigation.navigate);
   const param = useRouteParam<string>();
   const { isMainAccount, actualAccount, linkedAccounts } = useAppSelector((state) => state.Authorization);
   const meters = useAppSelector((state) => state.MeterReadings.meterReadings);
@@ -61,18 +64,12 @@ export function MeterReadingsData() {
   const [typed, setTyped] = useState('');
   const [fieldError, setFieldError] = useState(false);
   const [fieldFocus, setFieldFocus] = useState(false);
-  const [loading, setLoadingState] = useState(false);
+  const { isLoading: loading, setLoading, isInFlight } = usePressGuard();
   const [sheetVisible, setSheetVisible] = useState(false);
   const [openSections, setOpenSections] = useState<number[]>([]);
   // The opening of the history sheet whose load became the store's history; earlier ones never show.
   const openings = useRef(0);
   const [historyOpening, setHistoryOpening] = useState(-1);
-  const busy = useRef(false);
-
-  const setLoading = (value: boolean) => {
-    busy.current = value;
-    setLoadingState(value);
-  };
 
   const active = clampPosition(position, meters.length);
   useEffect(() => {
@@ -94,15 +91,16 @@ export function MeterReadingsData() {
   };
 
   const onPressSubmit = async () => {
-    if (!meter || busy.current) return;
+    if (!meter || isInFlight()) return;
     if (typed === '') {
       setFieldError(true);
       return;
     }
     setLoading(true);
-    const token = await signedInToken(setLoading);
-    if (!token) return;
-    await dispatch(setReadingsData(token, setLoading, meter.id, typed, setTyped, active, isMainAccount === true, actualAccount ?? ''));
+    await signedIn(
+      (token) => setReadingsData(token, setLoading, meter.id, typed, setTyped, active, isMainAccount === true, actualAccount ?? ''),
+      setLoading,
+    );
   };
 
   const onPressInfo = async () => {
@@ -112,9 +110,10 @@ export function MeterReadingsData() {
     setOpenSections([]);
     setSheetVisible(true);
     setLoading(true);
-    const token = await signedInToken(setLoading);
-    if (!token) return;
-    const taken = await dispatch(getMeteringDeviceHistory(token, setLoading, meter.id, isMainAccount === true, actualAccount ?? ''));
+    const taken = await signedIn(
+      (token) => getMeteringDeviceHistory(token, setLoading, meter.id, isMainAccount === true, actualAccount ?? ''),
+      setLoading,
+    );
     if (taken && opening === openings.current) setHistoryOpening(opening);
   };
 
@@ -131,7 +130,7 @@ export function MeterReadingsData() {
   return (
     <View testID="screen-MeterReadings" style={[styles.screen, { backgroundColor: COLORS.background }]}>
       <StatusBar translucent backgroundColor="transparent" barStyle={IS_DARK_THEME ? 'dark-content' : 'light-content'} />
-      <View testID="meter-header" style={[styles.header, { height: width > 360 ? 290 : 260, backgroundColor: COLORS.primary }]}>
+      <PictureBackground picture={{ uri: BackgroundImage }} testID="meter-header" style={[styles.header, { height: width > 360 ? 290 : 260, backgroundColor: COLORS.primary }]}>
         <RenderMetersHeader onBack={() => navigation.goBack()} />
         {meters.length > 0 ? (
           <>
@@ -167,7 +166,7 @@ export function MeterReadingsData() {
         <View style={styles.decorative}>
           <DecorativeBlock backgroundColor="" />
         </View>
-      </View>
+      </PictureBackground>
       {meter && shown ? (
         <>
           <KeyboardAvoidingView behavior={GetKeyboardBehavior()} keyboardVerticalOffset={0} style={styles.body}>
@@ -208,7 +207,8 @@ export function MeterReadingsData() {
               )}
             </ScrollView>
           </KeyboardAvoidingView>
-          <View style={[styles.bottom, !fieldFocus && styles.bottomLine, !fieldFocus && { borderTopColor: COLORS.grayBorder }]}>
+          {fieldFocus ? null : <DashedDivider color={COLORS.grayLight3} testID="meter-bottom-line" />}
+          <View style={styles.bottom}>
             {fieldFocus ? null : (
               <GetReadingPeriodText meters={meters} accountName={accountName} style={[styles.period, { color: COLORS.greyDark2 }]} />
             )}
@@ -245,6 +245,5 @@ const styles = StyleSheet.create({
   label: { marginTop: 10 },
   value: { marginTop: 4 },
   bottom: { paddingHorizontal: 25, paddingTop: 12, paddingBottom: 20 },
-  bottomLine: { borderTopWidth: 1 },
   period: { fontSize: 14, marginBottom: 12 },
 });

@@ -20,6 +20,7 @@ import type { RootState } from '../state/rootReducer';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { COLORS } from '../theme';
 import { CommonButton, CommonTextInput, DecorativeBlock, GetKeyboardBehavior, Preloader, isIOS } from '../widgets';
+import { usePressGuard } from '../widgets/usePressGuard';
 import { logger } from '../platform/logger';
 import { RefreshControl } from '../platform/pullToRefresh';
 import { MeterRowSummary, meterRowStyles } from './Meters';
@@ -82,7 +83,7 @@ export function UnauthorizedMeterReadingsScreen() {
   const values = useAppSelector((state) => state.MeterReadings.unAuthorizedReadingsValues.payload);
   const refused = useAppSelector((state) => state.MeterReadings.unAuthorizedMetersIdsWithErrors);
   const [listLoading, setListLoading] = useState(true);
-  const [sendLoading, setSendLoading] = useState(false);
+  const { isLoading: sendLoading, setLoading: setSendLoading, isInFlight: sending } = usePressGuard();
   const [sendDisabled, setSendDisabled] = useState(true);
 
   const clientToken = async (setLoading: (value: boolean) => void): Promise<string | undefined> => {
@@ -123,7 +124,7 @@ export function UnauthorizedMeterReadingsScreen() {
   };
 
   const submitMetersHandler = async () => {
-    if (sendLoading) return;
+    if (sending()) return;
     setSendLoading(true);
     Keyboard.dismiss();
     const readings = typedReadings(meters, values);

@@ -2,7 +2,7 @@
 // the light theme and the icon drawn on a round tile in the dark theme. The long name is the slice's (`title`).
 import type { ComponentType, ReactElement } from 'react';
 import { ColdWater, Electricity, ElectricityDay, ElectricityNight, Gas, Heating, HotWater, defaultMeter } from '../assets/Meters';
-import { MeterReadingIconNavigationActive } from '../widgets';
+import { MeterReadingIconNavigation } from '../widgets/icons/MeterReadingIconNavigation';
 import { ColdWaterIcon, ElectricityDayIcon, ElectricityIcon, ElectricityNightIcon, GasIcon, HeatingIcon, HotWaterIcon } from './kindIcons';
 
 interface MeterKind {
@@ -27,7 +27,7 @@ const KINDS: Readonly<Record<string, MeterKind>> = {
 /** The gauge of a kind outside the table. */
 const GAUGE_COLOR = '#95a9bb';
 function Gauge() {
-  return <MeterReadingIconNavigationActive width={16} height={24} color={GAUGE_COLOR} />;
+  return <MeterReadingIconNavigation width={16} height={24} color={GAUGE_COLOR} />;
 }
 
 /** The listed kind of a code, compared as exact text; none for any other code. */
