@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ShapedMeteringDevice } from '../state';
 import { COLORS, FONT_SCALE } from '../theme';
 import { KindPicture } from './KindPicture';
-import { getFontSize, windowWidth } from './meterLayout';
+import { captionColor, getFontSize, windowWidth } from './meterLayout';
 import { isNearVerification } from './readingRules';
 
 const NEAR = '#ff0000';
@@ -13,7 +13,7 @@ const FAR = '#19a15f';
 export function RenderCarouselCard({ meter, index }: { meter: ShapedMeteringDevice; index: number }) {
   const width = windowWidth();
   const near = isNearVerification(meter.checkDate);
-  const caption = { color: COLORS.greyDark2, fontSize: getFontSize(14, FONT_SCALE) };
+  const caption = { color: captionColor(), fontSize: getFontSize(14, FONT_SCALE) };
   const value = { fontSize: getFontSize(18, FONT_SCALE, true), fontWeight: '500' as const };
   return (
     <View

@@ -15,6 +15,7 @@ import { CommonButton, Preloader, isIOS } from '../widgets';
 import { Header } from '../widgets/accountHeader';
 import { Meters } from './Meters';
 import { GetReadingPeriodText } from './ReadingPeriodText';
+import { captionColor } from './meterLayout';
 
 export function MeterReadingScreen() {
   const dispatch = useAppDispatch();
@@ -51,7 +52,7 @@ export function MeterReadingScreen() {
         {loading ? (
           <Preloader testID="meters-loading" />
         ) : meters.length === 0 ? (
-          <Text style={[styles.empty, { color: COLORS.greyDark2 }]} testID="meters-empty">
+          <Text style={[styles.empty, { color: captionColor() }]} testID="meters-empty">
             У вас нет приборов учета для передачи показаний
           </Text>
         ) : (
@@ -66,7 +67,7 @@ export function MeterReadingScreen() {
       </View>
       {!loading && meters.length > 0 ? (
         <View style={[styles.bottom, { borderTopColor: COLORS.grayBorder }]}>
-          <GetReadingPeriodText meters={meters} style={[styles.period, { color: COLORS.greyDark2 }]} />
+          <GetReadingPeriodText meters={meters} style={[styles.period, { color: captionColor() }]} />
           <CommonButton name="Передать показания" onPress={() => navigateTo('MeterReadings', '0')} isDisabled={isReadOnly} testID="meters-send" />
         </View>
       ) : null}

@@ -19,7 +19,7 @@ import { usePressGuard } from '../widgets/usePressGuard';
 import { RenderCarouselCard } from './MeterReadingCard';
 import { ReadingHistorySheet } from './ReadingHistorySheet';
 import { GetReadingPeriodText } from './ReadingPeriodText';
-import { getFontSize, windowWidth } from './meterLayout';
+import { captionColor, getFontSize, windowWidth } from './meterLayout';
 import { getCorrectAmount, shownReading } from './readingRules';
 
 const ERROR_TITLE = '#d60404';
@@ -124,7 +124,7 @@ export function MeterReadingsData() {
   };
 
   const shown = meter ? shownReading(meter) : null;
-  const label = { color: COLORS.greyDark2, fontSize: FONT_SCALE > 1.1 ? 16 : 20 };
+  const label = { color: captionColor(), fontSize: FONT_SCALE > 1.1 ? 16 : 20 };
   const value = { color: COLORS.black, fontSize: FONT_SCALE > 1.1 ? 14 : 18, fontWeight: '500' as const };
 
   return (
@@ -210,7 +210,7 @@ export function MeterReadingsData() {
           {fieldFocus ? null : <DashedDivider color={COLORS.grayLight3} testID="meter-bottom-line" />}
           <View style={styles.bottom}>
             {fieldFocus ? null : (
-              <GetReadingPeriodText meters={meters} accountName={accountName} style={[styles.period, { color: COLORS.greyDark2 }]} />
+              <GetReadingPeriodText meters={meters} accountName={accountName} style={[styles.period, { color: captionColor() }]} />
             )}
             <CommonButton name="Отправить" onPress={() => void onPressSubmit()} isLoading={loading} isDisabled={isReadOnly} testID="meter-send" />
           </View>

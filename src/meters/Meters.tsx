@@ -6,7 +6,7 @@ import type { ShapedMeteringDevice } from '../state';
 import { COLORS } from '../theme';
 import { KindPicture } from './KindPicture';
 import { GetName } from './meterKinds';
-import { rowPictureSize } from './meterLayout';
+import { captionColor, rowPictureSize } from './meterLayout';
 import { isNearVerification, shownReading } from './readingRules';
 
 /** The line of a meter row: its kind, the number as shown and the kind's label, and the shown reading. */
@@ -17,12 +17,12 @@ export function MeterRowSummary({ meter, number }: { meter: ShapedMeteringDevice
       <KindPicture facility={meter.facility} size={rowPictureSize()} tile={48} />
       <View style={meterRowStyles.names}>
         <Text style={[meterRowStyles.number, { color: COLORS.black }]} numberOfLines={1}>{`№${number}`}</Text>
-        <Text style={[meterRowStyles.kind, { color: COLORS.greyDark2 }]} numberOfLines={1}>
+        <Text style={[meterRowStyles.kind, { color: captionColor() }]} numberOfLines={1}>
           {GetName(meter.facility)}
         </Text>
       </View>
       <View style={meterRowStyles.reading}>
-        <Text style={[meterRowStyles.date, { color: COLORS.greyDark2 }]} testID="meter-row-date">
+        <Text style={[meterRowStyles.date, { color: captionColor() }]} testID="meter-row-date">
           {shown.date}
         </Text>
         <Text style={[meterRowStyles.value, { color: COLORS.black }]} testID="meter-row-value">

@@ -26,6 +26,7 @@ import { RefreshControl } from '../platform/pullToRefresh';
 import { MeterRowSummary, meterRowStyles } from './Meters';
 import { GetReadingPeriodText } from './ReadingPeriodText';
 import { GetCorrectAmount } from './readingRules';
+import { captionColor } from './meterLayout';
 
 /** The typed readings with the one at `index` replaced, one text per meter. */
 export function withTyped(values: readonly string[], count: number, index: number, text: string): string[] {
@@ -148,7 +149,7 @@ export function UnauthorizedMeterReadingsScreen() {
       ) : (
         <KeyboardAvoidingView behavior={GetKeyboardBehavior()} keyboardVerticalOffset={isIOS() ? 156 : 130} style={styles.avoiding}>
           {meters.length === 0 ? (
-            <Text style={[styles.empty, { color: COLORS.greyDark2 }]} testID="unauthorized-meters-empty">
+            <Text style={[styles.empty, { color: captionColor() }]} testID="unauthorized-meters-empty">
               У вас нет приборов учета для передачи показаний
             </Text>
           ) : (
@@ -175,7 +176,7 @@ export function UnauthorizedMeterReadingsScreen() {
           )}
           {meters.length > 0 ? (
             <View style={styles.bottom}>
-              <GetReadingPeriodText meters={meters} plainBoldColor style={[styles.period, { color: COLORS.greyDark2 }]} />
+              <GetReadingPeriodText meters={meters} plainBoldColor style={[styles.period, { color: captionColor() }]} />
               <CommonButton
                 name="Передать показания"
                 onPress={() => void submitMetersHandler()}

@@ -1,6 +1,6 @@
 // Sizes of the meter screens that follow the window width and the system font scale, read when a widget is drawn.
 import { Dimensions } from 'react-native';
-import { FONT_SCALE } from '../theme';
+import { COLORS, FONT_SCALE, IS_DARK_THEME } from '../theme';
 
 /** The window's current width. */
 export function windowWidth(): number {
@@ -23,4 +23,9 @@ export const fontScale = (): number => FONT_SCALE;
 /** Side of a kind picture in a list row: 50, or 30 in a window 320 wide or less. */
 export function rowPictureSize(width: number = windowWidth()): number {
   return width <= 320 ? 30 : 50;
+}
+
+/** Colour of the captions and secondary texts: a light grey-blue on the dark background. */
+export function captionColor(): string {
+  return IS_DARK_THEME ? COLORS.grayLight4 : COLORS.greyDark2;
 }
