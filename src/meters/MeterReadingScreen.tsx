@@ -31,6 +31,8 @@ export function MeterReadingScreen() {
   load.current = async () => {
     setLoading(true);
     const { isMainAccount, actualAccount: account } = store.getState().Authorization;
+    // Before the account bootstrap there is no shown account yet; its arrival loads the list.
+    if (account == null || isMainAccount == null) return;
     await signedIn((token) => getMeteringDevice(token, setLoading, isMainAccount === true, account ?? ''), setLoading);
   };
 
