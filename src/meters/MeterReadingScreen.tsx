@@ -22,6 +22,8 @@ export function MeterReadingScreen() {
   const store = useStore<RootState>();
   const signedIn = useSignedInRequest(useAppNavigation().navigate);
   const actualAccount = useAppSelector((state) => state.Authorization.actualAccount);
+  // Both change together (one render) on a switch; at the bootstrap the flag follows the number.
+  const accountKnown = useAppSelector((state) => state.Authorization.isMainAccount != null);
   const meters = useAppSelector((state) => state.MeterReadings.meterReadings);
   const isReadOnly = useAppSelector((state) => state.Profile.isReadOnly) === true;
   const insets = useSafeAreaInsets();
@@ -38,7 +40,7 @@ export function MeterReadingScreen() {
 
   useEffect(() => {
     void load.current();
-  }, [actualAccount]);
+  }, [actualAccount, accountKnown]);
 
   useFocusEffect(
     useCallback(() => {
