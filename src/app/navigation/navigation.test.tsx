@@ -93,7 +93,7 @@ describe('parameters', () => {
   ] as const)('"%s" reads the parameter it was opened with', async (route, param, shown) => {
     await start();
     await step(() => navigateTo(route, param));
-    expect(screen.getByTestId(`screen-${route === 'MeterReadings' ? 'MeterReadings' : route}`)).toBeTruthy();
+    expect(await screen.findByTestId(`screen-${route === 'MeterReadings' ? 'MeterReadings' : route}`)).toBeTruthy();
     expect(shownParam()).toBe(shown);
   });
 
