@@ -28,7 +28,7 @@ vi.mock('../server/meteringDevices', async (importOriginal) => ({
     },
 }));
 
-const { UnauthorizedMeterReadingsScreen } = await import('./UnauthorizedMeterReadingsScreen');
+const { UnauthorizedMeterReadingsPage } = await import('./UnauthorizedMeterReadingsPage');
 
 const meter = (id: number): MeteringDevice => ({ id, facility: 'ХВС', number: `NUMBER${id}`, lastReadingValue: 5, messages: [] });
 
@@ -44,7 +44,7 @@ afterEach(cleanup);
 async function draw() {
   render(
     <Provider store={store}>
-      <UnauthorizedMeterReadingsScreen />
+      <UnauthorizedMeterReadingsPage />
     </Provider>,
   );
   await act(async () => undefined);
