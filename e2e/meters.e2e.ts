@@ -5,7 +5,6 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, resetEmulator } from './browser';
 import {
   PHONE,
-  allowConsole,
   SMALL_PHONE,
   byTestId,
   control,
@@ -32,9 +31,6 @@ beforeEach(resetEmulator);
 /** Signs the account in from a first start and opens the readings tab. */
 async function openReadingsTab(account: string, size: WindowSize = PHONE) {
   const phone = await openPhone(browser, size);
-  // The header's avatar is at times given back (its blob address revoked) while its image still loads it, when the
-  // account list reloads; that fault of the header's picture loader is not the readings'.
-  allowConsole(phone.page, /^error: Failed to load resource: net::ERR_FILE_NOT_FOUND$/);
   await signInFromFirstStart(phone.page, account, 'tab-MeterReadingScreen');
   await byTestId(phone.page, 'tab-MeterReadingScreen').click();
   await waitForScreen(phone.page, 'meters-list');
