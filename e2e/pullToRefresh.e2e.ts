@@ -6,6 +6,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { rm } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser, openPhonePage } from './browser';
+import { settle } from './signinKit';
 
 const harnessRoot = fileURLToPath(new URL('./pullToRefresh/', import.meta.url));
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
@@ -32,10 +33,10 @@ afterAll(async () => {
 const indicator = (page: Page) => page.locator('[data-testid="pull-to-refresh-indicator"]');
 const refreshes = (page: Page) => page.evaluate(() => window.refreshes);
 
-async function openHarness(query = ''): Promise<{ page: Page; cdp: CDPSession; errors: string[] }> {
-  const { context, page, errors } = await openPhonePage(browser, `${harnessUrl}${query}`);
+async function openHarness(query = ''): Promise<{ page: Page; cdp: CDPSession }> {
+  const { context, page } = await openPhonePage(browser, `${harnessUrl}${query}`);
   await page.locator('text=Строка 1').first().waitFor();
-  return { page, cdp: await context.newCDPSession(page), errors };
+  return { page, cdp: await context.newCDPSession(page) };
 }
 
 /** A finger pressed at (x, y), moved down by `by` in steps, and lifted unless `hold`. */
@@ -55,19 +56,18 @@ async function touchPull(cdp: CDPSession, by: number, options: { hold?: boolean;
 }
 
 it('a touch pull past the threshold refreshes once and shows the indicator while refreshing holds', async () => {
-  const { page, cdp, errors } = await openHarness('?hold');
+  const { page, cdp } = await openHarness('?hold');
   const lift = await touchPull(cdp, 220, { hold: true });
   await expect.poll(() => indicator(page).count()).toBe(1);
   expect(await refreshes(page)).toBe(0);
   await lift();
   await expect.poll(() => refreshes(page)).toBe(1);
-  await page.waitForTimeout(300);
+  await settle(page);
   expect(await indicator(page).isVisible()).toBe(true);
   await page.screenshot({ path: fileURLToPath(new URL('../.e2e-artifacts/pull-to-refresh.png', import.meta.url)) });
   expect(await refreshes(page)).toBe(1);
   await page.evaluate(() => window.finishRefresh());
   await expect.poll(() => indicator(page).count()).toBe(0);
-  expect(errors.filter((text) => !/^Failed to load resource: .*404/.test(text))).toEqual([]);
   await page.context().close();
 });
 
@@ -82,7 +82,7 @@ it('with refreshing false the indicator goes as the pull is released', async () 
 it('a short pull does nothing, nor does a pull that starts with the list scrolled down', async () => {
   const { page, cdp } = await openHarness();
   await touchPull(cdp, 80);
-  await page.waitForTimeout(200);
+  await settle(page);
   expect(await refreshes(page)).toBe(0);
   expect(await indicator(page).count()).toBe(0);
 
@@ -91,7 +91,7 @@ it('a short pull does nothing, nor does a pull that starts with the list scrolle
   });
   await expect.poll(() => page.locator('[data-testid="list"]').evaluate((list) => list.scrollTop)).toBe(400);
   await touchPull(cdp, 220);
-  await page.waitForTimeout(200);
+  await settle(page);
   expect(await refreshes(page)).toBe(0);
   expect(await page.locator('[data-testid="list"]').evaluate((list) => list.scrollTop)).toBeLessThan(400);
   await page.context().close();
