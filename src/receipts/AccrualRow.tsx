@@ -47,7 +47,6 @@ export function AccrualRow({ row, onOpen }: AccrualRowProps) {
       style={rowStyle}
       onPress={() => onOpen(row)}
       accessibilityRole="button"
-      accessibilityLabel={`${title}${sum === null ? '' : `, ${sum}`}: платёжный документ`}
       testID={`accrual-row-${row.id}`}
     >
       {content}

@@ -2,12 +2,13 @@
 // totals panel with the balance, the commission and the way to the payment tab. It also carries out the
 // payments-page flag of a "PAY_SUCCESS" notification: 500 ms after the flag is up it opens the payments page and
 // lowers the flag.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { navigateTo, useAppNavigation, useIsFocused } from '../app/navigation';
 import { RefreshControl } from '../platform/pullToRefresh';
 import { openPaymentsScreen } from '../server/dispatch';
 import { disableUpdatePaymentInfo, getAccruals, getSumPays } from '../server/finance';
+import { getProfileData } from '../server/profile';
 import { useSignedInRequest } from '../server/useSignedInRequest';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { ShapedAccrual } from '../state/accruals/types';
@@ -54,6 +55,15 @@ export function ReceiptsScreen() {
   }, [contract, refreshToken]);
 
   useEffect(load, [load]);
+
+  // The shown account's contract comes with its profile, which the main tab reads; when the page opens without it,
+  // or the shown account changes while it is open, the page reads the profile itself.
+  const profileRead = useRef(contract ? actualAccount : null);
+  useEffect(() => {
+    if (!actualAccount || profileRead.current === actualAccount) return;
+    profileRead.current = actualAccount;
+    void signedInRequest((token) => getProfileData(token, () => undefined, isMainAccount === true, actualAccount));
+  }, [actualAccount, isMainAccount, signedInRequest]);
 
   const refresh = () => {
     setChargesLoading(true);

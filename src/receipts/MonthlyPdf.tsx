@@ -32,9 +32,10 @@ export function MonthlyPdf() {
     };
     setLoading(true);
     setLoaded(false);
-    void signedInRequest((token) => getMonthlyPdf(token, setOwnLoading, address), setOwnLoading).then((stored) => {
+    void (async () => {
+      const stored = await signedInRequest((token) => getMonthlyPdf(token, setOwnLoading, address), setOwnLoading);
       if (live && thisOpening === opening.current) setLoaded(stored === true);
-    });
+    })();
     return () => {
       live = false;
     };
