@@ -41,51 +41,52 @@ export function PaymentDocument({ data }: PaymentDocumentProps) {
     <PictureBackground
       picture={paymentCardBackground}
       style={[styles.card, { borderColor: IS_DARK_THEME ? '#1D1B20' : COLORS.grayLight6 }]}
-      testID={`payment-card-${data.id}`}
     >
-      {hasReceipt ? (
-        <View style={styles.providers}>
-          <Text style={[bold, styles.providersText]}>{(data.facilityProviders ?? []).join(', ')}</Text>
-          <TouchArea
-            reach={DOWNLOAD_REACH}
-            onPress={() => void getReceipt()}
-            accessibilityRole="button"
-            accessibilityLabel={`Скачать квитанцию ${data.transactionNumber}`}
-            testID={`receipt-download-${data.id}`}
-          >
-            <UploadIcon width={15} height={23} />
-          </TouchArea>
+      <View style={styles.content} testID={`payment-card-${data.id}`}>
+        {hasReceipt ? (
+          <View style={styles.providers}>
+            <Text style={[bold, styles.providersText]}>{(data.facilityProviders ?? []).join(', ')}</Text>
+            <TouchArea
+              reach={DOWNLOAD_REACH}
+              onPress={() => void getReceipt()}
+              accessibilityRole="button"
+              accessibilityLabel={`Скачать квитанцию ${data.transactionNumber}`}
+              testID={`receipt-download-${data.id}`}
+            >
+              <UploadIcon width={15} height={23} />
+            </TouchArea>
+          </View>
+        ) : null}
+        <View style={styles.columns}>
+          <View style={{ width: '25%' }}>
+            <Text style={title}>Дата</Text>
+            <Text style={value}>{data.paymentDate}</Text>
+          </View>
+          <View style={{ width: '26%' }}>
+            <Text style={title}>Источник</Text>
+            <Text style={value}>{data.source}</Text>
+          </View>
+          <View style={{ width: '47%' }}>
+            <Text style={title}>№ Транзакции</Text>
+            <Text style={value} testID={`payment-transaction-${data.id}`}>
+              {String(data.transactionNumber)}
+            </Text>
+          </View>
         </View>
-      ) : null}
-      <View style={styles.columns}>
-        <View style={{ width: '25%' }}>
-          <Text style={title}>Дата</Text>
-          <Text style={value}>{data.paymentDate}</Text>
+        <View style={[styles.line, { backgroundColor: COLORS.grayLight }]} />
+        <View style={styles.sumLine}>
+          <Text style={lineTitle}>Сумма платежа</Text>
+          <Text style={lineValue}>{`${data.totalAmount} ₽`}</Text>
         </View>
-        <View style={{ width: '26%' }}>
-          <Text style={title}>Источник</Text>
-          <Text style={value}>{data.source}</Text>
+        <View style={styles.sumLine}>
+          <Text style={lineTitle}>Работа сервиса «Нарвела»</Text>
+          <Text style={lineValue}>{`${data.commissionAmount} ₽`}</Text>
         </View>
-        <View style={{ width: '47%' }}>
-          <Text style={title}>№ Транзакции</Text>
-          <Text style={value} testID={`payment-transaction-${data.id}`}>
-            {String(data.transactionNumber)}
-          </Text>
+        <DashedDivider color={COLORS.greyDark3} style={styles.dashed} />
+        <View style={styles.sumLine}>
+          <Text style={bold}>Итого оплачено</Text>
+          <Text style={bold} testID={`payment-total-${data.id}`}>{`${totalPaid(data.totalAmount, data.commissionAmount)} ₽`}</Text>
         </View>
-      </View>
-      <View style={[styles.line, { backgroundColor: COLORS.grayLight }]} />
-      <View style={styles.sumLine}>
-        <Text style={lineTitle}>Сумма платежа</Text>
-        <Text style={lineValue}>{`${data.totalAmount} ₽`}</Text>
-      </View>
-      <View style={styles.sumLine}>
-        <Text style={lineTitle}>Работа сервиса «Нарвела»</Text>
-        <Text style={lineValue}>{`${data.commissionAmount} ₽`}</Text>
-      </View>
-      <DashedDivider color={COLORS.greyDark3} style={styles.dashed} />
-      <View style={styles.sumLine}>
-        <Text style={bold}>Итого оплачено</Text>
-        <Text style={bold} testID={`payment-total-${data.id}`}>{`${totalPaid(data.totalAmount, data.commissionAmount)} ₽`}</Text>
       </View>
     </PictureBackground>
   );
@@ -93,6 +94,7 @@ export function PaymentDocument({ data }: PaymentDocumentProps) {
 
 const styles = StyleSheet.create({
   card: { minHeight: 230, marginHorizontal: 10, marginBottom: 10, borderWidth: 5, padding: 15, justifyContent: 'space-between', overflow: 'hidden' },
+  content: { flex: 1, justifyContent: 'space-between' },
   providers: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   providersText: { flex: 1, marginRight: 10 },
   columns: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
