@@ -173,6 +173,15 @@ describe('getPaymentReceipt', () => {
     expect(platformMocks.logger.text()).toContain(`The file saved to Download/${paid.transactionNumber}.pdf`);
   });
 
+  it('fetches a receipt on another origin without the Authorization header', async () => {
+    await store.dispatch(getPayments(token, recorder(), true, MAIN));
+    const paid = store.getState().Receipts.paymentDocument.find((entry) => entry.transactionNumber === 'PB772001458830');
+    expect(new URL(paid!.receiptLocation).origin).toBe(new URL(emu.receiptsUrl).origin);
+    expect(await store.dispatch(getPaymentReceipt(token, 'android', paid!.transactionNumber, paid!.receiptLocation))).toBe(true);
+    expect(emu.control.requests().filter((entry) => entry.path.startsWith('/receipts/'))).toMatchObject([{ status: 200, auth: null }]);
+    expect(memoryFileDownload.saved.map((file) => file.name)).toEqual(['PB772001458830.pdf']);
+  });
+
   it('on iOS asks for the preview of the saved file', async () => {
     const paid = await firstWithReceipt();
     await store.dispatch(getPaymentReceipt(token, 'ios', paid.transactionNumber, paid.receiptLocation));
