@@ -18,12 +18,12 @@ function storeSignIn(education: boolean): void {
 
 describe('logout', () => {
   it.each([
-    { education: true, route: 'Unauthorized' },
+    { education: true, route: 'Login' },
     { education: false, route: 'Education' },
   ])('returns at once, removes the sign-in and opens $route', async ({ education, route }) => {
     storeSignIn(education);
     const navigate = vi.fn();
-    logout(navigate);
+    expect(logout(navigate)).toEqual({ type: 'EXIT_APPLICATION' });
     expect(platformMocks.storageJournal().filter((entry) => entry.op === 'removeItem')).toEqual([]);
     await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(navigate.mock.calls).toEqual([[route]]);

@@ -1,14 +1,15 @@
 // The user agreement of the user who is signing in (route "Agreement" of the sign-in stack).
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { useAppNavigation } from '../../app/navigation';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { logger } from '../../platform/logger';
 import { acceptUserAgreement } from '../../server/accounts';
-import { GetRelevantAccessToken } from '../../server/auth';
+import { GetRelevantAccessToken, currentSignOutEpoch } from '../../server/auth';
 import type { AppStore } from '../../state';
 import { useAppDispatch } from '../../state/hooks';
 import { useCleanToken } from '../useCleanToken';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { AgreementView } from './AgreementView';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -17,20 +18,17 @@ export function UserAgreementScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useAppNavigation();
-  const [isLoading, setLoadingState] = useState(false);
-  const loading = useRef(false);
-  const setLoading = (value: boolean) => {
-    loading.current = value;
-    setLoadingState(value);
-  };
+  const { isLoading, setLoading, isInFlight } = usePressGuard();
 
   useEffect(() => {
     hideLaunchScreen();
   }, []);
 
   const onAgree = async () => {
-    if (loading.current) return;
+    if (isInFlight()) return;
     setLoading(true);
+    // A sign-out from here on (the back arrow) makes the acceptance's answer stale.
+    const epoch = currentSignOutEpoch();
     const { refreshToken, isChecked } = store.getState().Authorization;
     let token: string | undefined;
     try {
@@ -43,7 +41,7 @@ export function UserAgreementScreen() {
     // The refresh grant that gave the token brought the account's own flags into the store: after a restart they
     // are known only now. The remember flag is the one held at the press.
     const { isUserVerified, isDispatchEnabled } = store.getState().Authorization;
-    await dispatch(acceptUserAgreement(token, setLoading, navigation.navigate, isUserVerified, isChecked, isDispatchEnabled));
+    await dispatch(acceptUserAgreement(token, setLoading, navigation.navigate, isUserVerified, isChecked, isDispatchEnabled, epoch));
   };
 
   const cleanToken = useCleanToken();

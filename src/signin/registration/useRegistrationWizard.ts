@@ -5,6 +5,7 @@ import { hideLaunchScreen } from '../../platform/launchScreen';
 import { logger } from '../../platform/logger';
 import { getProfileRegistrationData } from '../../server/profile';
 import { useAppDispatch } from '../../state/hooks';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { detectEmail } from './detectEmail';
 import { confirmUserPhoneRegistration, registerUserEmail, registerUserPhone } from './requests';
 import {
@@ -50,7 +51,6 @@ export function useRegistrationWizard(variant: RegistrationVariant): Registratio
   const dispatch = useAppDispatch();
   const [isProfileLoading, setProfileLoading] = useState(true);
   const [openStep, setOpenStep] = useState<WizardStepIndex>(0);
-  const [isButtonLoading, setButtonLoadingState] = useState(false);
   const [isError, setError] = useState(false);
   const [codeMessage, setCodeMessage] = useState(CODE_MESSAGE);
   const [phoneText, setPhoneText] = useState(INITIAL_PHONE_TEXT);
@@ -59,11 +59,7 @@ export function useRegistrationWizard(variant: RegistrationVariant): Registratio
   const countdown = useResendCountdown(openStep);
 
   // The spinner is up from the press to the answer: a press meanwhile sends nothing more.
-  const buttonLoading = useRef(false);
-  const setButtonLoading = useCallback((value: boolean) => {
-    buttonLoading.current = value;
-    setButtonLoadingState(value);
-  }, []);
+  const { isLoading: isButtonLoading, setLoading: setButtonLoading, isInFlight: isButtonInFlight } = usePressGuard();
   const resendInFlight = useRef(false);
 
   const variantRef = useRef(variant);
@@ -73,15 +69,19 @@ export function useRegistrationWizard(variant: RegistrationVariant): Registratio
 
   const moveToNextTab = useCallback((step: WizardStepIndex) => setOpenStep(nextStepOf(step)), []);
 
-  /** The token of the next request; a failure to get one is logged, drops the spinner and sends nothing. */
-  const tokenOrStop = async (): Promise<{ token: string | null | undefined } | null> => {
+  /**
+   * The token of the next request. A failure to get one is logged; with none (a failed refresh, which has told the
+   * user already, or a sign-out meanwhile) the spinner drops and nothing is sent.
+   */
+  const tokenOrStop = async (): Promise<{ token: string } | null> => {
     try {
-      return { token: await variantRef.current.accessToken() };
+      const token = await variantRef.current.accessToken();
+      if (token) return { token };
     } catch (error) {
       logger.error('Не удалось получить токен доступа для регистрации', error);
-      setButtonLoading(false);
-      return null;
     }
+    setButtonLoading(false);
+    return null;
   };
 
   // The profile is read once, when the wizard opens.
@@ -96,12 +96,14 @@ export function useRegistrationWizard(variant: RegistrationVariant): Registratio
         token = await variantRef.current.accessToken();
       } catch (error) {
         logger.error('Не удалось получить токен доступа для регистрации', error);
+      }
+      if (!token) {
         setProfileLoading(false);
         return;
       }
       await dispatch(
         getProfileRegistrationData(
-          token ?? '',
+          token,
           setProfileLoading,
           (steps) => setOpenStep(toStepIndex(steps[0] ?? 0)),
           (step) => setOpenStep(toStepIndex(step)),
@@ -169,7 +171,7 @@ export function useRegistrationWizard(variant: RegistrationVariant): Registratio
   };
 
   const onNextPressEvent = (stepIndex: number | false): void => {
-    if (buttonLoading.current) return;
+    if (isButtonInFlight()) return;
     setButtonLoading(true);
     const step = toStepIndex(stepIndex === false ? openStep : stepIndex);
     const operations: Record<WizardStepIndex, () => Promise<void>> = {
