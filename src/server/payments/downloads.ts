@@ -12,8 +12,8 @@ import {
   type GetPaymentDocumentAction,
 } from '../../state';
 import { routeFailure, type ActionDispatch } from '../errors';
-import { apiUrl, request } from '../http';
-import { logFailure } from '../requestKit';
+import { request } from '../http';
+import { accountUrl, logFailure } from '../requestKit';
 import { monthlyFileName, receiptFileName } from './fileNames';
 import { isDocumentAddress } from './pdfBytes';
 
@@ -88,9 +88,7 @@ export function getPaymentDocument(
     const month = billingMonth(row);
     const name = monthlyFileName(row.years, month);
     const period = `${row.years}_${month}`;
-    const url = isMainAccount
-      ? apiUrl`/api/v1/finance/${row.contractNumber}/payment_document/${period}`
-      : apiUrl`/api/v1/linked/finance/${actualAccount}/payment_document/${period}`;
+    const url = accountUrl(isMainAccount, actualAccount, 'finance', { mainSegment: row.contractNumber, tail: ['payment_document', period] });
     const saved = await download(accessToken, platformName, url, name, dispatch);
     if (saved) {
       const action: GetPaymentDocumentAction = { type: GET_PAYMENT_DOCUMENT };

@@ -1,7 +1,7 @@
 import { GET_PAYMENTS, compareServerDatesNewestFirst, type AccountNumber, type AppThunk, type GetPaymentsAction } from '../../state';
 import type { Payment } from '../../state/receipts';
-import { apiUrl, request } from '../http';
-import { loadLatest, requestSequence, type Setter } from '../requestKit';
+import { request } from '../http';
+import { accountUrl, loadLatest, requestSequence, type Setter } from '../requestKit';
 
 // The list belongs to the account asked for last: after a switch of the shown account an earlier answer is dropped.
 const paymentLists = requestSequence();
@@ -20,9 +20,7 @@ export function getPayments(
 ): AppThunk<Promise<void>> {
   setLoading(true);
   return async (dispatch) => {
-    const url = isMainAccount
-      ? apiUrl`/api/v1/finance/${actualAccount}/payments`
-      : apiUrl`/api/v1/linked/finance/${actualAccount}/payments`;
+    const url = accountUrl(isMainAccount, actualAccount, 'finance', { mainSegment: actualAccount, tail: ['payments'] });
     await loadLatest(paymentLists, setLoading, {
       request: () => request<Payment[]>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' }),
       failureText: 'Ошибка в получении платежного документа ',
