@@ -95,13 +95,30 @@ for (const size of [PHONE, SMALL_PHONE]) {
     await expect.poll(() => byTestId(page, 'bottom-panel-commission').count()).toBe(1);
     expect(await byTestId(page, 'pay-button').textContent()).toBe('ОПЛАТИТЬ');
     await shot(page, `receipts-charges-${size.width}`);
+
+    // The other two screens at this size: a month's document and the payments.
+    await byTestId(page, 'accrual-row-1').click();
+    await waitForScreen(page, 'monthly-pdf-viewer-page');
+    await expectInsideWindow(page, 'monthly-pdf-download', size);
+    await shot(page, `receipts-monthly-pdf-${size.width}`);
+    await byTestId(page, 'monthly-pdf-back').click();
+    await waitForScreen(page, 'accruals-list');
+    await byTestId(page, 'top-tab-PaymentsScreen').click();
+    await waitForScreen(page, 'payments-list');
+    await expectInsideWindow(page, 'receipt-download-0', size);
+    await shot(page, `receipts-payments-${size.width}`);
     await close();
   });
 }
 
 it('opens a month\'s document with as many pages as it has and downloads it as "YYYY_MM.pdf"', async () => {
   const { page, close } = await openPhone(browser, PHONE);
+  const scripts: string[] = [];
+  page.on('request', (request) => scripts.push(new URL(request.url()).pathname));
   const { charges } = await openReceipts(page, PHONE);
+  // The PDF renderer and its worker are fetched only once a document opens.
+  const rendererFiles = () => scripts.filter((path) => /\/assets\/(renderer\.web|pdf\.worker)/.test(path)).length;
+  expect(rendererFiles()).toBe(0);
   const newest = [...charges].sort((a, b) => b.billingPeriod.start.localeCompare(a.billingPeriod.start));
   // A month of three pages (March, June, September or December) among those with a document.
   const index = newest.findIndex((charge) => charge.paymentDocumentLocation && (monthOf(charge) - 1) % 3 === 2);
@@ -115,6 +132,7 @@ it('opens a month\'s document with as many pages as it has and downloads it as "
   await waitForScreen(page, 'monthly-pdf-viewer');
   expect(await byTestId(page, 'monthly-pdf-title').textContent()).toBe(titleOf(charge));
   await expect.poll(() => byTestId(page, 'monthly-pdf-viewer-page').count(), { timeout: 15000 }).toBe(pages);
+  expect(rendererFiles()).toBe(2);
   // Every page is drawn: its canvas holds pixels that are not white.
   await expect
     .poll(() =>
