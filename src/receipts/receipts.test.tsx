@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The receipts tab on the memory platform against the emulator: the charges page's rows and totals panel, the
 // monthly document page's late answers, and the payment cards with their receipt buttons.
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { goBack, navigateTo } from '../app/navigation/navigate';
 import { config, configure } from '../config';
@@ -32,15 +32,13 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-async function until(check: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-}
+const until = (check: () => boolean, what: string) =>
+  waitFor(
+    () => {
+      if (!check()) throw new Error(`Still waiting for ${what}`);
+    },
+    { timeout: 5000 },
+  );
 
 const shown = (testID: string) => screen.queryAllByTestId(testID).length > 0;
 

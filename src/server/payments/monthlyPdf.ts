@@ -1,4 +1,5 @@
 import { GET_MONTHLY_PDF, type AppThunk, type GetMonthlyPdfAction } from '../../state';
+import { currentSignOutEpoch, signedOutSince } from '../auth/signOutEpoch';
 import { ErrorsHandler } from '../errors';
 import { request } from '../http';
 import { logFailure, requestSequence, type Setter } from '../requestKit';
@@ -19,11 +20,17 @@ class NotADocument extends Error {
 export function getMonthlyPdf(accessToken: string, setLoading: Setter<boolean>, address: string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const turn = openings.begin(setLoading);
+    const epoch = currentSignOutEpoch();
     try {
       if (!isDocumentAddress(address)) throw new NotADocument('The document address is not an http(s) address');
       const { body } = await request<string>({ method: 'GET', url: address, bearer: accessToken, contentType: 'application/pdf', responseType: 'base64' });
       if (!turn.isLatest()) {
         turn.releaseSuperseded();
+        return false;
+      }
+      // The resident signed out meanwhile: nothing is stored for an account no longer signed in.
+      if (signedOutSince(epoch)) {
+        setLoading(false);
         return false;
       }
       if (!isPdfBase64(body)) throw new NotADocument('The answer is not a PDF');
@@ -35,6 +42,10 @@ export function getMonthlyPdf(accessToken: string, setLoading: Setter<boolean>, 
       logFailure('Ошибка в получении pdf за месяц ', failure);
       if (!turn.isLatest()) {
         turn.releaseSuperseded();
+        return false;
+      }
+      if (signedOutSince(epoch)) {
+        setLoading(false);
         return false;
       }
       await ErrorsHandler(failure, setLoading);

@@ -309,3 +309,29 @@ describe('getMonthlyPdf', () => {
     expect(laterLoading.calls).toEqual([false]);
   });
 });
+
+describe('a sign-out while an answer is on its way', () => {
+  it('drops the payments, the month\'s document and the download that land after it', async () => {
+    const { moveSignOutEpoch } = await import('../auth/signOutEpoch');
+    await store.dispatch(getPayments(token, recorder(), true, MAIN));
+    const paid = store.getState().Receipts.paymentDocument.find((entry) => entry.receiptLocation)!;
+    const documents = `${emu.url}/api/v1/finance/${MAIN_SERVICE_CONTRACT}/payment_document/`;
+    const hold = emu.control.hold({ path: /\/(payments|payment_document\/\d{4}_\d{2}|receipts\/[^/]+)$/ });
+    const before = store.getState();
+    const loading = recorder();
+    const pending = [
+      store.dispatch(getPayments(token, loading, true, MAIN)),
+      store.dispatch(getMonthlyPdf(token, loading, `${documents}${store.getState().Accruals.accruals[0]?.years ?? new Date().getFullYear()}_01`)),
+      store.dispatch(getPaymentReceipt(token, 'android', paid.transactionNumber, paid.receiptLocation)),
+    ];
+    await hold.waitForHeld(3);
+    moveSignOutEpoch();
+    hold.release();
+    await Promise.all(pending);
+    expect(store.getState().Receipts).toBe(before.Receipts);
+    expect(store.getState().MonthlyPdf).toBe(before.MonthlyPdf);
+    expect(memoryFileDownload.saved).toEqual([]);
+    expect(platformMocks.alerts.alerts).toEqual([]);
+    expect(loading.last()).toBe(false);
+  });
+});
