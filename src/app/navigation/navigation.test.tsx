@@ -92,7 +92,7 @@ describe('parameters', () => {
   it('"MonthlyPdf" reads the charge row it was opened with', async () => {
     await start();
     await step(() => navigateTo('MonthlyPdf', { monthName: 'Март', years: '2024', paymentDocumentLocation: 'https://api.example/doc.pdf' }));
-    expect(screen.getByTestId('monthly-pdf-title').textContent).toBe('Март 2024');
+    expect((await screen.findByTestId('monthly-pdf-title')).textContent).toBe('Март 2024');
   });
 
   it.each([
