@@ -57,8 +57,16 @@ describe('the browser loader', () => {
     const source = await defaultPictureLoader.load({ uri: 'http://api.example/a.png', headers: { Authorization: 'Bearer t' }, priority: 'high' });
     expect(source).toEqual({ uri: 'blob:picture-1' });
     expect(fetchSpy).toHaveBeenCalledWith('http://api.example/a.png', expect.objectContaining({ headers: { Authorization: 'Bearer t' }, priority: 'high', credentials: 'omit' }));
-    defaultPictureLoader.release(source);
-    expect(revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');
+    vi.useFakeTimers();
+    try {
+      defaultPictureLoader.release(source);
+      // Given back a little later, once the page can no longer be fetching it.
+      expect(revokeObjectURL).not.toHaveBeenCalled();
+      vi.runAllTimers();
+      expect(revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('rejects a refused picture', async () => {

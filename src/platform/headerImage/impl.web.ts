@@ -2,6 +2,8 @@
 // shown from a blob address, which is given back when the picture changes or goes away.
 import type { PictureLoader } from './loader';
 
+const RELEASE_AFTER_MS = 5000;
+
 export const defaultPictureLoader: PictureLoader = {
   async load({ uri, headers, priority }) {
     if (Object.keys(headers).length === 0) return { uri };
@@ -15,6 +17,8 @@ export const defaultPictureLoader: PictureLoader = {
     return { uri: URL.createObjectURL(await answer.blob()) };
   },
   release(source) {
-    if (source.uri.startsWith('blob:')) URL.revokeObjectURL(source.uri);
+    // Given back a little later: a picture replaced right after it was drawn may still be being fetched from its
+    // address by the page, and revoking it at once fails that fetch.
+    if (source.uri.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(source.uri), RELEASE_AFTER_MS);
   },
 };

@@ -50,7 +50,7 @@ function BrowserPdfView({ source, width, onLoadComplete, onError, style, testID 
 
   return (
     // Focusable, so that the pages can be scrolled from the keyboard too.
-    <ScrollView style={style} testID={testID} focusable aria-label="Документ PDF">
+    <ScrollView style={style} testID={testID} focusable role="region" aria-label="Документ PDF">
       {opened
         ? Array.from({ length: opened.pageCount }, (_unused, index) => (
             <View key={index} testID={testID === undefined ? undefined : `${testID}-page`}>
