@@ -9,6 +9,8 @@ import { memoryFileDownload } from '../platform/fileDownload/memory';
 import { memoryPdfViewer } from '../platform/pdfViewer/memory';
 import { memoryPermissions } from '../platform/permissions/memory';
 import { memoryPlatformKind } from '../platform/platformKind/memory';
+import { memoryPullToRefresh } from '../platform/pullToRefresh/memory';
+import { enableUpdatePaymentInfo } from '../server/finance';
 import { resetTokenProvider, setAuthorization } from '../server/auth';
 import type { AppStore } from '../state';
 import { startTestEmulator, type TestEmulator } from '../testing/emulator';
@@ -109,6 +111,32 @@ describe('the charges page', () => {
     });
     await until(() => shown('monthly-pdf-title'), 'the document page');
     expect(screen.getByTestId('monthly-pdf-title').textContent).toBe('Март 2024');
+  });
+
+  it('is the only page created on a first visit; a pull shows the spinner until both requests end', async () => {
+    const store = await openTab();
+    expect(requestLines(emulator).some((line) => line.endsWith('/payments'))).toBe(false);
+    const balances = () => requestLines(emulator).filter((line) => line.endsWith(`/finance/${MAIN}/balance`)).length;
+    const pulledFrom = balances();
+    const hold = emulator.control.hold({ path: `/api/v1/finance/${MAIN_SERVICE_CONTRACT}/charges` });
+    await act(async () => {
+      memoryPullToRefresh.pull();
+    });
+    expect(shown('preloader')).toBe(true);
+    await hold.waitForHeld(1);
+    await until(() => balances() === pulledFrom + 1 && store.getState().Accruals.commissionPays.options !== undefined, 'the balance again');
+    expect(shown('accruals-list')).toBe(false);
+    hold.release();
+    await until(() => shown('accruals-list'), 'the list again');
+    // Back from a card payment the balance alone is loaded again and the flag goes down.
+    const before = balances();
+    const charges = () => requestLines(emulator).filter((line) => line.endsWith('/charges')).length;
+    const chargesBefore = charges();
+    await act(async () => {
+      store.dispatch(enableUpdatePaymentInfo());
+    });
+    await until(() => balances() === before + 1 && !store.getState().Accruals.updatePaysReadings, 'the balance reload');
+    expect(charges()).toBe(chargesBefore);
   });
 
   it('shows "У вас еще нет начислений" for an empty answer, with the totals panel', async () => {
