@@ -36,8 +36,14 @@ export function ReceiptsScreen() {
   const [chargesLoading, setChargesLoading] = useState(true);
   const [balanceLoading, setBalanceLoading] = useState(true);
 
+  // The shown account's contract comes with its profile, which the main tab reads; when the page opens without it,
+  // or the shown account changes while it is open, the page reads the profile itself and loads once it has come,
+  // so that no load goes out with the contract of the account shown before.
+  const profileRead = useRef(contract ? actualAccount : null);
+  const readingProfileOf = useRef<string | null>(null);
+
   const load = useCallback(() => {
-    if (!contract || !actualAccount) return;
+    if (!contract || !actualAccount || readingProfileOf.current !== null) return;
     const setBoth = (value: boolean) => {
       setChargesLoading(value);
       setBalanceLoading(value);
@@ -53,16 +59,21 @@ export function ReceiptsScreen() {
     // The load follows the shown contract and every new sign-in (a new refresh token).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [contract, refreshToken]);
+  const latestLoad = useRef(load);
+  latestLoad.current = load;
 
   useEffect(load, [load]);
 
-  // The shown account's contract comes with its profile, which the main tab reads; when the page opens without it,
-  // or the shown account changes while it is open, the page reads the profile itself.
-  const profileRead = useRef(contract ? actualAccount : null);
   useEffect(() => {
     if (!actualAccount || profileRead.current === actualAccount) return;
     profileRead.current = actualAccount;
-    void signedInRequest((token) => getProfileData(token, () => undefined, isMainAccount === true, actualAccount));
+    readingProfileOf.current = actualAccount;
+    void (async () => {
+      await signedInRequest((token) => getProfileData(token, () => undefined, isMainAccount === true, actualAccount));
+      if (readingProfileOf.current !== actualAccount) return;
+      readingProfileOf.current = null;
+      latestLoad.current();
+    })();
   }, [actualAccount, isMainAccount, signedInRequest]);
 
   const refresh = () => {
@@ -73,7 +84,7 @@ export function ReceiptsScreen() {
 
   // Back from a card payment: the balance and its commission are loaded again.
   useEffect(() => {
-    if (!isFocused || !updatePaysReadings || !contract || !actualAccount) return;
+    if (!isFocused || !updatePaysReadings || !contract || !actualAccount || readingProfileOf.current !== null) return;
     dispatch(disableUpdatePaymentInfo());
     void signedInRequest((token) => getSumPays(token, setBalanceLoading, contract, true, isMainAccount === true, actualAccount), setBalanceLoading);
   }, [isFocused, updatePaysReadings, contract, actualAccount, isMainAccount, dispatch, signedInRequest]);

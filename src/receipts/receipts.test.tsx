@@ -16,7 +16,7 @@ import type { AppStore } from '../state';
 import { startTestEmulator, type TestEmulator } from '../testing/emulator';
 import { platformMocks } from '../testing/platformMocks';
 import { renderShell, shownPath, waitForPath } from '../testing/renderShell';
-import { MAIN, MAIN_SERVICE_CONTRACT, requestLines } from '../testing/requestKit';
+import { MAIN, MAIN_SERVICE_CONTRACT, READ_ONLY, READ_ONLY_CONTRACT, requestLines } from '../testing/requestKit';
 
 let emulator: TestEmulator;
 const originalBaseUrl = config.apiBaseUrl;
@@ -139,6 +139,21 @@ describe('the charges page', () => {
     expect(charges()).toBe(chargesBefore);
   });
 
+  it('follows a switch of the shown account: the other account\'s profile first, then its charges and balance', async () => {
+    const store = await openTab();
+    const before = requestLines(emulator).length;
+    await act(async () => {
+      store.dispatch({ type: 'SET_IS_MAIN_ACCOUNT', bool: false });
+      store.dispatch({ type: 'SET_ACTUAL_ACCOUNT', account: READ_ONLY });
+    });
+    await until(() => requestLines(emulator).slice(before).includes(`GET /api/v1/linked/finance/${READ_ONLY}/charges`), 'the linked charges');
+    await until(() => shown('accruals-list'), 'the list');
+    const after = requestLines(emulator).slice(before);
+    expect(after.indexOf(`GET /api/v1/linked/profile/${READ_ONLY}`)).toBeLessThan(after.indexOf(`GET /api/v1/linked/finance/${READ_ONLY}/charges`));
+    expect(after.filter((line) => line.endsWith('/charges'))).toEqual([`GET /api/v1/linked/finance/${READ_ONLY}/charges`]);
+    expect(store.getState().Profile.contract).toBe(READ_ONLY_CONTRACT);
+  });
+
   it('shows "У вас еще нет начислений" for an empty answer, with the totals panel', async () => {
     emulator.control.fault({ path: `/api/v1/finance/${MAIN_SERVICE_CONTRACT}/charges`, status: 200, body: [] });
     await openTab();
@@ -235,6 +250,20 @@ describe('the payments page', () => {
     expect(screen.getByTestId('payment-card-2').textContent).not.toContain('УК, Водоканал');
     expect(screen.getByTestId('payment-card-2').textContent).toContain('0 ₽');
     expect(screen.getByTestId('payment-total-2').textContent).toBe('150.00 ₽');
+  });
+
+  it('shows the spinner and then the other account\'s payments after a switch of the shown account', async () => {
+    const store = await openTab('PaymentsScreen');
+    const hold = emulator.control.hold({ path: `/api/v1/linked/finance/${READ_ONLY}/payments` });
+    await act(async () => {
+      store.dispatch({ type: 'SET_IS_MAIN_ACCOUNT', bool: false });
+      store.dispatch({ type: 'SET_ACTUAL_ACCOUNT', account: READ_ONLY });
+    });
+    await hold.waitForHeld(1);
+    await until(() => shown('preloader') && !shown('payments-list'), 'the spinner');
+    hold.release();
+    await until(() => shown('payments-list'), 'the other account\'s payments');
+    expect(store.getState().Receipts.paymentDocument.every((payment) => !String(payment.receiptLocation ?? '').includes(`/finance/${MAIN}/`))).toBe(true);
   });
 
   it('on Android 12 asks for the storage permission at every press and downloads only once it is granted', async () => {
