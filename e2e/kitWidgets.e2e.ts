@@ -40,7 +40,8 @@ async function mainRowsAndTopTabs(browser: Browser, size: WindowSize): Promise<v
   await byTestId(page, 'tab-ReceiptsScreen').click();
   await byTestId(page, 'screen-AccrualsScreen').waitFor();
   expect(await byTestId(page, 'screen-PaymentsScreen').count()).toBe(0);
-  await settle(page, 600);
+  // The charges page loads its rows and totals first.
+  await settle(page);
   await shot(page, `kit-receipts-tabs-${size.width}x${size.height}`);
   expect(errors).toEqual([]);
 }
