@@ -158,6 +158,9 @@ it('opens a month\'s document with as many pages as it has and downloads it as "
 
   await byTestId(page, 'monthly-pdf-back').click();
   await waitForScreen(page, 'accruals-list');
+  // "Оплатить" opens the payment tab.
+  await byTestId(page, 'pay-button').click();
+  await expect.poll(() => byTestId(page, 'tab-PaymentScreen').getAttribute('aria-selected')).toBe('true');
   await close();
 });
 
