@@ -21,18 +21,17 @@ export function getMonthlyPdf(accessToken: string, setLoading: Setter<boolean>, 
   return async (dispatch) => {
     const turn = openings.begin(setLoading);
     const epoch = currentSignOutEpoch();
+    // A later opening, or a sign-out meanwhile: this answer belongs to no page now and only its spinner ends.
+    const dropped = (): boolean => {
+      if (!turn.isLatest()) turn.releaseSuperseded();
+      else if (signedOutSince(epoch)) setLoading(false);
+      else return false;
+      return true;
+    };
     try {
       if (!isDocumentAddress(address)) throw new NotADocument('The document address is not an http(s) address');
       const { body } = await request<string>({ method: 'GET', url: address, bearer: accessToken, contentType: 'application/pdf', responseType: 'base64' });
-      if (!turn.isLatest()) {
-        turn.releaseSuperseded();
-        return false;
-      }
-      // The resident signed out meanwhile: nothing is stored for an account no longer signed in.
-      if (signedOutSince(epoch)) {
-        setLoading(false);
-        return false;
-      }
+      if (dropped()) return false;
       if (!isPdfBase64(body)) throw new NotADocument('The answer is not a PDF');
       const action: GetMonthlyPdfAction = { type: GET_MONTHLY_PDF, payload: body };
       dispatch(action);
@@ -40,14 +39,7 @@ export function getMonthlyPdf(accessToken: string, setLoading: Setter<boolean>, 
       return true;
     } catch (failure) {
       logFailure('Ошибка в получении pdf за месяц ', failure);
-      if (!turn.isLatest()) {
-        turn.releaseSuperseded();
-        return false;
-      }
-      if (signedOutSince(epoch)) {
-        setLoading(false);
-        return false;
-      }
+      if (dropped()) return false;
       await ErrorsHandler(failure, setLoading);
       return false;
     }
