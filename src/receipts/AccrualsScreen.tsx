@@ -31,7 +31,7 @@ export function ReceiptsScreen() {
   const commissionPays = useAppSelector((state) => state.Accruals.commissionPays);
   const updatePaysReadings = useAppSelector((state) => state.Accruals.updatePaysReadings);
   const contract = useAppSelector((state) => state.Profile.contract);
-  const { refreshToken, isMainAccount, actualAccount } = useAppSelector((state) => state.Authorization);
+  const { mainAccount, isMainAccount, actualAccount } = useAppSelector((state) => state.Authorization);
   const isOpenPaymentsScreen = useAppSelector((state) => state.Applications.isOpenPaymentsScreen);
   const [chargesLoading, setChargesLoading] = useState(true);
   const [balanceLoading, setBalanceLoading] = useState(true);
@@ -56,9 +56,10 @@ export function ReceiptsScreen() {
         ]),
       setBoth,
     );
-    // The load follows the shown contract and every new sign-in (a new refresh token).
+    // The load follows the shown contract and a new sign-in; a refresh of the tokens (which the load's own token
+    // request may make) loads nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [contract, refreshToken]);
+  }, [contract, mainAccount]);
   const latestLoad = useRef(load);
   latestLoad.current = load;
 

@@ -154,6 +154,22 @@ describe('the charges page', () => {
     expect(store.getState().Profile.contract).toBe(READ_ONLY_CONTRACT);
   });
 
+  it('loads once when its own token request refreshes the tokens', async () => {
+    const store = await openTab();
+    const charges = () => requestLines(emulator).filter((line) => line.endsWith('/charges')).length;
+    const before = charges();
+    const refreshToken = store.getState().Authorization.refreshToken;
+    resetTokenProvider();
+    await act(async () => {
+      memoryPullToRefresh.pull();
+    });
+    await until(() => store.getState().Authorization.refreshToken !== refreshToken && shown('accruals-list'), 'the refreshed load');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(charges()).toBe(before + 1);
+  });
+
   it('shows "У вас еще нет начислений" for an empty answer, with the totals panel', async () => {
     emulator.control.fault({ path: `/api/v1/finance/${MAIN_SERVICE_CONTRACT}/charges`, status: 200, body: [] });
     await openTab();
