@@ -2,13 +2,12 @@
 // totals panel with the balance, the commission and the way to the payment tab. It also carries out the
 // payments-page flag of a "PAY_SUCCESS" notification: 500 ms after the flag is up it opens the payments page and
 // lowers the flag.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { navigateTo, useAppNavigation, useIsFocused } from '../app/navigation';
 import { RefreshControl } from '../platform/pullToRefresh';
 import { openPaymentsScreen } from '../server/dispatch';
 import { disableUpdatePaymentInfo, getAccruals, getSumPays } from '../server/finance';
-import { getProfileData } from '../server/profile';
 import { useSignedInRequest } from '../server/useSignedInRequest';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { ShapedAccrual } from '../state/accruals/types';
@@ -36,14 +35,10 @@ export function ReceiptsScreen() {
   const [chargesLoading, setChargesLoading] = useState(true);
   const [balanceLoading, setBalanceLoading] = useState(true);
 
-  // The shown account's contract comes with its profile, which the main tab reads; when the page opens without it,
-  // or the shown account changes while it is open, the page reads the profile itself and loads once it has come,
-  // so that no load goes out with the contract of the account shown before.
-  const profileRead = useRef(contract ? actualAccount : null);
-  const readingProfileOf = useRef<string | null>(null);
-
+  // The contract comes with the shown account's profile, which the main tab reads (also after a switch of the shown
+  // account); until it is known the spinner stays.
   const load = useCallback(() => {
-    if (!contract || !actualAccount || readingProfileOf.current !== null) return;
+    if (!contract || !actualAccount) return;
     const setBoth = (value: boolean) => {
       setChargesLoading(value);
       setBalanceLoading(value);
@@ -60,24 +55,11 @@ export function ReceiptsScreen() {
     // request may make) loads nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [contract, mainAccount]);
-  const latestLoad = useRef(load);
-  latestLoad.current = load;
 
   useEffect(load, [load]);
 
-  useEffect(() => {
-    if (!actualAccount || profileRead.current === actualAccount) return;
-    profileRead.current = actualAccount;
-    readingProfileOf.current = actualAccount;
-    void (async () => {
-      await signedInRequest((token) => getProfileData(token, () => undefined, isMainAccount === true, actualAccount));
-      if (readingProfileOf.current !== actualAccount) return;
-      readingProfileOf.current = null;
-      latestLoad.current();
-    })();
-  }, [actualAccount, isMainAccount, signedInRequest]);
-
   const refresh = () => {
+    if (!contract || !actualAccount) return;
     setChargesLoading(true);
     setBalanceLoading(true);
     load();
@@ -85,7 +67,7 @@ export function ReceiptsScreen() {
 
   // Back from a card payment: the balance and its commission are loaded again.
   useEffect(() => {
-    if (!isFocused || !updatePaysReadings || !contract || !actualAccount || readingProfileOf.current !== null) return;
+    if (!isFocused || !updatePaysReadings || !contract || !actualAccount) return;
     dispatch(disableUpdatePaymentInfo());
     void signedInRequest((token) => getSumPays(token, setBalanceLoading, contract, true, isMainAccount === true, actualAccount), setBalanceLoading);
   }, [isFocused, updatePaysReadings, contract, actualAccount, isMainAccount, dispatch, signedInRequest]);
