@@ -180,6 +180,23 @@ it('the history opens with its years closed, newest first, and opens one with it
   await close();
 });
 
+it('the read-only 70000000003 has a disabled send on the tab, and a row opens the carousel with no field', async () => {
+  const { page, close } = await openPhone(browser);
+  await signInFromFirstStart(page, '70000000003', 'screen-MainScreen');
+  await waitForScreen(page, 'special-warning');
+  await byTestId(page, 'special-warning-button').click();
+  await byTestId(page, 'special-warning').waitFor({ state: 'detached' });
+  await byTestId(page, 'tab-MeterReadingScreen').click();
+  await waitForScreen(page, 'meters-list');
+  expect(await byTestId(page, 'meters-send').getAttribute('aria-disabled')).toBe('true');
+  await byTestId(page, 'meter-row-0').click();
+  await waitForScreen(page, 'screen-MeterReadings');
+  expect(await byTestId(page, 'meter-reading').count()).toBe(0);
+  expect(await byTestId(page, 'meter-send').getAttribute('aria-disabled')).toBe('true');
+  expect(await byTestId(page, 'meter-last-value').innerText()).not.toBe('');
+  await close();
+});
+
 /** Looks the account up on the page of the services without sign-in and waits for its meters. */
 async function lookUp(page: Page, account: string): Promise<void> {
   await skipOnboarding(page);
