@@ -2,12 +2,12 @@
 // The create screen and the request screen against the emulator: the counter and the length limit, the view and
 // edit modes, the date line, and a request that the server no longer takes.
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppStore, AppThunk } from '../state';
-import { startTestEmulator, type TestEmulator } from '../testing/emulator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppStore } from '../state';
+import type { TestEmulator } from '../testing/emulator';
 import { platformMocks } from '../testing/platformMocks';
-import { MAIN, accessTokenOf, apiRequests, onlyRequest } from '../testing/requestKit';
-import { application, drawWith, requestsStore } from './testKit';
+import { apiRequests, onlyRequest } from '../testing/requestKit';
+import { application, drawWith, requestsEmulator, requestsStore, testSession } from './testKit';
 
 const navigation = vi.hoisted(() => ({
   navigate: vi.fn(),
@@ -16,7 +16,6 @@ const navigation = vi.hoisted(() => ({
   headerNavigation: vi.fn(),
   param: undefined as unknown,
 }));
-const session = vi.hoisted(() => ({ store: undefined as AppStore | undefined, token: '' }));
 
 vi.mock('../app/navigation', () => ({
   useAppNavigation: () => navigation,
@@ -25,7 +24,7 @@ vi.mock('../app/navigation', () => ({
 }));
 vi.mock('./kitStandIns', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./kitStandIns')>()),
-  useSignedInRequest: () => (makeRequest: (token: string) => AppThunk<unknown>) => Promise.resolve(session.store?.dispatch(makeRequest(session.token))),
+  useSignedInRequest: (await import('./testKit')).useSignedInStandIn,
 }));
 
 const { CreateApplication } = await import('./CreateApplication');
@@ -34,16 +33,11 @@ const { UpdateApplication } = await import('./UpdateApplication');
 let emu: TestEmulator;
 let store: AppStore;
 
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(() => emu.close());
-beforeEach(async () => {
-  emu.control.reset();
-  session.token = await accessTokenOf(MAIN);
-  emu.control.resetCounts();
+const emulator = requestsEmulator();
+beforeEach(() => {
+  emu = emulator();
   store = requestsStore();
-  session.store = store;
+  testSession.store = store;
   for (const spy of [navigation.navigate, navigation.goBack]) spy.mockReset();
   navigation.param = undefined;
 });
@@ -101,7 +95,7 @@ describe('CreateApplication', () => {
 describe('UpdateApplication', () => {
   const draw = (fields: Parameters<typeof application>[0] = {}, readOnly = false) => {
     navigation.param = application(fields);
-    if (readOnly) store = session.store = requestsStore({ isReadOnly: true });
+    if (readOnly) store = testSession.store = requestsStore({ isReadOnly: true });
     return drawWith(store, UpdateApplication);
   };
   const label = (testID: string) => screen.getByTestId(testID).getAttribute('aria-label');

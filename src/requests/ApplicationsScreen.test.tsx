@@ -2,12 +2,12 @@
 // The service-request tab against the emulator: the groups and their rows, the empty and read-only texts, the
 // e-mail gate, and the list of the account shown now.
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GET_PROFILE_DATA, setActualAccount, setIsMainAccount, type AppStore, type AppThunk, type Contact, type GetProfileDataAction } from '../state';
-import { startTestEmulator, type TestEmulator } from '../testing/emulator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GET_PROFILE_DATA, setActualAccount, setIsMainAccount, type AppStore, type Contact, type GetProfileDataAction } from '../state';
+import type { TestEmulator } from '../testing/emulator';
 import { platformMocks } from '../testing/platformMocks';
-import { MAIN, READ_ONLY, accessTokenOf, apiRequests } from '../testing/requestKit';
-import { EMAIL, PHONE, application, drawWith, requestsStore } from './testKit';
+import { READ_ONLY, apiRequests } from '../testing/requestKit';
+import { EMAIL, PHONE, application, drawWith, requestsEmulator, requestsStore, testSession } from './testKit';
 
 const navigation = vi.hoisted(() => ({
   navigate: vi.fn(),
@@ -15,12 +15,6 @@ const navigation = vi.hoisted(() => ({
   popToTop: vi.fn(),
   headerNavigation: vi.fn(),
   focus: (() => undefined) as () => void,
-}));
-const session = vi.hoisted(() => ({
-  store: undefined as AppStore | undefined,
-  token: '',
-  /** While set, each token is handed out only when the test calls the resolver kept here. */
-  held: null as Array<() => void> | null,
 }));
 
 vi.mock('../app/navigation', async () => {
@@ -33,35 +27,25 @@ vi.mock('../app/navigation', async () => {
     },
   };
 });
-vi.mock('./kitStandIns', async (importOriginal) => {
-  const signedIn = async (makeRequest: (token: string) => AppThunk<unknown>) => {
-    const held = session.held;
-    if (held) await new Promise<void>((resolve) => held.push(resolve));
-    return session.store?.dispatch(makeRequest(session.token));
-  };
-  return { ...(await importOriginal<typeof import('./kitStandIns')>()), useSignedInRequest: () => signedIn };
-});
+vi.mock('./kitStandIns', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./kitStandIns')>()),
+  useSignedInRequest: (await import('./testKit')).useSignedInStandIn,
+}));
 
 const { ApplicationsScreen, EMAIL_GATE_TEXT, EMAIL_GATE_TITLE } = await import('./ApplicationsScreen');
 
 let emu: TestEmulator;
 let store: AppStore;
 
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(() => emu.close());
-beforeEach(async () => {
-  emu.control.reset();
-  session.token = await accessTokenOf(MAIN);
-  session.held = null;
-  emu.control.resetCounts();
+const emulator = requestsEmulator();
+beforeEach(() => {
+  emu = emulator();
   navigation.navigate.mockReset();
 });
 afterEach(cleanup);
 
 function draw(options: Parameters<typeof requestsStore>[0] = {}) {
-  store = session.store = requestsStore(options);
+  store = testSession.store = requestsStore(options);
   return drawWith(store, ApplicationsScreen);
 }
 
@@ -129,17 +113,17 @@ describe('the list', () => {
 
 describe('the shown account', () => {
   it('a switch reloads with the spinner, and the answer for the previous account never fills the list', async () => {
-    session.held = [];
+    testSession.held = [];
     draw();
     expect(screen.getByTestId('preloader')).toBeTruthy();
-    const [mainToken] = session.held;
+    const [mainToken] = testSession.held;
     // Switched to the linked read-only account before the main account's token came.
     act(() => {
       store.dispatch(setIsMainAccount(false));
       store.dispatch(setActualAccount(READ_ONLY));
     });
-    await waitFor(() => expect(session.held).toHaveLength(2));
-    await act(async () => session.held?.[1]());
+    await waitFor(() => expect(testSession.held).toHaveLength(2));
+    await act(async () => testSession.held?.[1]());
     await listed();
     await act(async () => mainToken());
     expect(apiRequests(emu).map((entry) => `${entry.method} ${entry.path}`)).toEqual([`GET /api/v1/linked/dispatch/${READ_ONLY}`]);

@@ -1,5 +1,6 @@
 // The pictures of the service requests: the five state envelopes (fixed colours, the same in both themes), the
 // row chevron, and the tick and the bin of the request screen's bottom panel.
+import type { ReactNode } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { COLORS } from '../theme';
 
@@ -35,40 +36,43 @@ export function NewApplicationIcon({ width = 20, height = 17 }: RequestIconProps
   );
 }
 
-export function OpenApplicationIcon({ width = 20, height = 20 }: RequestIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 20 20">
-      <Path d={OPEN_ENVELOPE} fill={STATE_COLOURS.open} fillRule="evenodd" />
-    </Svg>
-  );
-}
-
-export function InWorkApplicationIcon({ width = 20, height = 20 }: RequestIconProps) {
-  const colour = STATE_COLOURS.inWork;
+/** The open envelope in a state's colour, with the state's mark drawn on its sheet. */
+function OpenEnvelope({ width = 20, height = 20, colour, children }: RequestIconProps & { colour: string; children?: ReactNode }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Path d={OPEN_ENVELOPE} fill={colour} fillRule="evenodd" />
+      {children}
+    </Svg>
+  );
+}
+
+export function OpenApplicationIcon(props: RequestIconProps) {
+  return <OpenEnvelope {...props} colour={STATE_COLOURS.open} />;
+}
+
+export function InWorkApplicationIcon(props: RequestIconProps) {
+  const colour = STATE_COLOURS.inWork;
+  return (
+    <OpenEnvelope {...props} colour={colour}>
       <Path d={CIRCLING_ARROWS_LINES} fill="none" stroke={colour} strokeWidth={1.2} strokeLinecap="round" />
       <Path d={CIRCLING_ARROWS_HEADS} fill={colour} />
-    </Svg>
+    </OpenEnvelope>
   );
 }
 
-export function CompletedApplicationIcon({ width = 20, height = 20 }: RequestIconProps) {
+export function CompletedApplicationIcon(props: RequestIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 20 20">
-      <Path d={OPEN_ENVELOPE} fill={STATE_COLOURS.completed} fillRule="evenodd" />
+    <OpenEnvelope {...props} colour={STATE_COLOURS.completed}>
       <Path d={CHECK_MARK} fill={STATE_COLOURS.completed} />
-    </Svg>
+    </OpenEnvelope>
   );
 }
 
-export function RejectedApplicationIcon({ width = 20, height = 20 }: RequestIconProps) {
+export function RejectedApplicationIcon(props: RequestIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 20 20">
-      <Path d={OPEN_ENVELOPE} fill={STATE_COLOURS.rejected} fillRule="evenodd" />
+    <OpenEnvelope {...props} colour={STATE_COLOURS.rejected}>
       <Path d={CROSS} fill={STATE_COLOURS.rejected} />
-    </Svg>
+    </OpenEnvelope>
   );
 }
 

@@ -2,6 +2,7 @@
 // and the signed-in request hook are the test file's stand-ins.
 import type { ComponentType } from 'react';
 import { render } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, safeArea } from '../platform/safeArea';
 import {
@@ -10,11 +11,13 @@ import {
   profileInitialState,
   type Application,
   type AppStore,
+  type AppThunk,
   type Contact,
   type RootState,
 } from '../state';
 import { account } from '../testing/accounts';
-import { MAIN } from '../testing/requestKit';
+import { startTestEmulator, type TestEmulator } from '../testing/emulator';
+import { MAIN, accessTokenOf } from '../testing/requestKit';
 
 export interface StoreOptions {
   contacts?: Contact[];
@@ -63,5 +66,42 @@ export function application(fields: Partial<Application> = {}): Application {
     contactEmail: 'ivanova.demo@example.ru',
     contactPhone: '79161234501',
     ...fields,
+  };
+}
+
+/** What the stand-in of the signed-in request hook works with; the test sets the store. */
+export const testSession = {
+  store: undefined as AppStore | undefined,
+  /** A fresh access token of 70000000001 for each test. */
+  token: '',
+  /** While set, each token is handed out only when the test calls the resolver kept here. */
+  held: null as Array<() => void> | null,
+};
+
+async function signedInStandIn<R>(makeRequest: (accessToken: string) => AppThunk<R>): Promise<R | undefined> {
+  const held = testSession.held;
+  if (held) await new Promise<void>((resolve) => held.push(resolve));
+  return testSession.store?.dispatch(makeRequest(testSession.token));
+}
+
+/** Stands in for the signed-in request hook: the test's token, dispatched on the test's store. */
+export const useSignedInStandIn = () => signedInStandIn;
+
+/** The emulator of a test file, reset for each test with a fresh token and its calls counted from zero. */
+export function requestsEmulator(): () => TestEmulator {
+  let emu: TestEmulator | undefined;
+  beforeAll(async () => {
+    emu = await startTestEmulator();
+  });
+  afterAll(() => emu?.close());
+  beforeEach(async () => {
+    emu?.control.reset();
+    testSession.token = await accessTokenOf(MAIN);
+    testSession.held = null;
+    emu?.control.resetCounts();
+  });
+  return () => {
+    if (!emu) throw new Error('the emulator has not started');
+    return emu;
   };
 }
