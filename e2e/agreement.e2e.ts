@@ -13,6 +13,7 @@ import {
   shot,
   signInFromFirstStart,
   stored,
+  waitForScreen,
 } from './signinKit';
 
 const NOT_ACCEPTED = '70000000004';
@@ -31,9 +32,9 @@ beforeEach(resetEmulator);
 const reachAgreement = (page: Page) => signInFromFirstStart(page, NOT_ACCEPTED, 'agreement-screen');
 
 it('70000000004 goes through "Соглашение" into the signed-in area', async () => {
-  const { page, context, errors } = await openPhone(browser);
+  const { page, context, close } = await openPhone(browser);
   await reachAgreement(page);
-  await settle(page, 500);
+  await settle(page);
   await shot(page, 'agreement-390x844');
   expect(await byTestId(page, 'headers').innerText()).toBe('Соглашение');
   expect(await byTestId(page, 'agreement-text').innerText()).toContain('Нажимая кнопку «Согласен», я принимаю условия Пользовательского соглашения');
@@ -51,45 +52,41 @@ it('70000000004 goes through "Соглашение" into the signed-in area', as
   await byTestId(page, 'tab-MainScreen').waitFor({ timeout: 15000 });
   expect((await counts())[EULA]).toBe(1);
   expect(await stored(page, 'authorizationCheck')).toBe('AuthorizedDispatchEnabled');
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
 });
 
 it('the back arrow on "Соглашение" signs out to the sign-in screen', async () => {
-  const { page, context, errors } = await openPhone(browser);
+  const { page, close } = await openPhone(browser);
   await reachAgreement(page);
   await byTestId(page, 'header-back').click();
-  await byTestId(page, 'login-screen').waitFor({ timeout: 15000 });
+  await waitForScreen(page, 'login-screen');
   await expect.poll(() => stored(page, 'authorizationCheck')).toBeNull();
   expect(await stored(page, 'educationCheck')).toBe('Unauthorized');
   expect((await counts())[EULA]).toBeUndefined();
   await page.reload();
-  await byTestId(page, 'login-screen').waitFor({ timeout: 15000 });
-  expect(errors).toEqual([]);
-  await context.close();
+  await waitForScreen(page, 'login-screen');
+  await close();
 });
 
 it('after a restart on "Соглашение" the acceptance goes by the account\'s own flags', async () => {
-  const { page, context, errors } = await openPhone(browser);
+  const { page, close } = await openPhone(browser);
   await reachAgreement(page);
   await page.reload();
-  await byTestId(page, 'agreement-screen').waitFor({ timeout: 15000 });
+  await waitForScreen(page, 'agreement-screen');
   await byTestId(page, 'agree-button').click();
   await byTestId(page, 'tab-MainScreen').waitFor({ timeout: 15000 });
   expect(await stored(page, 'authorizationCheck')).toBe('AuthorizedDispatchEnabled');
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
 });
 
 it('"Соглашение" fits a window of 320 by 568', async () => {
-  const { page, context, errors } = await openPhone(browser, SMALL_PHONE);
+  const { page, close } = await openPhone(browser, SMALL_PHONE);
   await reachAgreement(page);
-  await settle(page, 500);
+  await settle(page);
   await shot(page, 'agreement-320x568');
   const logo = await byTestId(page, 'agreement-logo').boundingBox();
   expect(logo).not.toBeNull();
   expect(logo!.y).toBeGreaterThan(0);
   await expectInsideWindow(page, 'agree-button', SMALL_PHONE, true);
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
 });

@@ -1,7 +1,9 @@
 // Debian's Chromium driven by playwright-core, with a phone-sized touch viewport and an empty profile per test.
-import { chromium, type Browser, type BrowserContext, type Page, type ConsoleMessage } from 'playwright-core';
+// Every page opened here is watched by the kit's checks (console, accessibility; see checks.ts).
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { inject } from 'vitest';
+import { finishPage, watchConsole } from './checks';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -20,29 +22,41 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+export const PHONE: WindowSize = { width: 390, height: 844 };
+export const SMALL_PHONE: WindowSize = { width: 320, height: 568 };
+
 export interface PhonePage {
   context: BrowserContext;
   page: Page;
-  /** Console errors and page errors seen so far. */
+  /** Console errors and warnings and page errors seen so far (the kit fails the test on any it was not told of). */
   errors: string[];
+  /** Checks the last screen's accessibility and the console, then closes the page's context. */
+  close: () => Promise<void>;
 }
 
-export async function openPhonePage(browser: Browser, path = '/'): Promise<PhonePage> {
+/** A page in an empty browser profile with a phone's touch viewport of the given size, opened at `path`. */
+export async function openPhone(browser: Browser, size: WindowSize = PHONE, path = '/'): Promise<PhonePage> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: size,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'ru-RU',
   });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const errors = watchConsole(page, context);
   await page.goto(new URL(path, inject('appUrl')).toString());
-  return { context, page, errors };
+  return { context, page, errors, close: () => finishPage(page) };
+}
+
+/** A phone page of the usual size opened at `path`. */
+export function openPhonePage(browser: Browser, path = '/'): Promise<PhonePage> {
+  return openPhone(browser, PHONE, path);
 }
 
 /** Brings the emulator back to its seed. */

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, openPhonePage, resetEmulator } from './browser';
+import { settle } from './signinKit';
 
 let browser: Browser;
 
@@ -13,9 +14,8 @@ afterAll(async () => {
 beforeEach(resetEmulator);
 
 it('loads the built app at phone size without console errors', async () => {
-  const { page, errors, context } = await openPhonePage(browser);
+  const { page, close } = await openPhonePage(browser);
   await page.waitForSelector('[data-testid="app-root"]', { timeout: 15000 });
-  await page.waitForTimeout(500);
-  expect(errors).toEqual([]);
-  await context.close();
+  await settle(page);
+  await close();
 });

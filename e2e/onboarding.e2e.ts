@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, resetEmulator } from './browser';
-import { PHONE, SMALL_PHONE, byTestId, openPhone, shot } from './signinKit';
+import { PHONE, SMALL_PHONE, byTestId, openPhone, settle, shot, waitForScreen } from './signinKit';
 
 let browser: Browser;
 
@@ -24,16 +24,20 @@ async function buttonsShown(page: Page) {
   };
 }
 
+/** The accent blue of the active dot. */
+const ACTIVE_DOT = 'rgb(0, 138, 189)';
+
 async function activeDot(page: Page): Promise<number> {
   for (let index = 0; index < 4; index += 1) {
-    if ((await byTestId(page, `education-pagination-dot-${index}`).getAttribute('aria-selected')) === 'true') return index;
+    const colour = await byTestId(page, `education-pagination-dot-${index}`).evaluate((node) => getComputedStyle(node).backgroundColor);
+    if (colour === ACTIVE_DOT) return index;
   }
   return -1;
 }
 
 it('a first start shows the onboarding; "Пропустить" opens the sign-in screen for good', async () => {
-  const { page, context, errors } = await openPhone(browser);
-  await byTestId(page, 'education-screen').waitFor({ timeout: 15000 });
+  const { page, close } = await openPhone(browser);
+  await waitForScreen(page, 'education-screen');
   await expect.poll(() => page.getByText('Приборы учета').isVisible()).toBe(true);
   expect(await page.getByText('Передавай показания и смотри историю').isVisible()).toBe(true);
   expect(await buttonsShown(page)).toEqual({ skip: true, next: true, start: false });
@@ -41,25 +45,24 @@ it('a first start shows the onboarding; "Пропустить" opens the sign-in
   await shot(page, 'onboarding-slide1-390x844');
 
   await byTestId(page, 'education-skip').click();
-  await byTestId(page, 'login-screen').waitFor();
+  await waitForScreen(page, 'login-screen');
   expect(await page.evaluate(() => localStorage.getItem('educationCheck'))).toBe('Unauthorized');
 
   await page.reload();
-  await byTestId(page, 'login-screen').waitFor({ timeout: 15000 });
+  await waitForScreen(page, 'login-screen');
   expect(await byTestId(page, 'education-screen').count()).toBe(0);
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
 });
 
 it('"Далее" leads through the four slides; a swipe back brings "Пропустить" back; "Начать!" opens the sign-in screen', async () => {
-  const { page, context, errors } = await openPhone(browser);
+  const { page, close } = await openPhone(browser);
   await byTestId(page, 'education-next').waitFor({ timeout: 15000 });
   const titles = ['Начисления по услугам', 'Оплата ЖКУ', 'Чек об оплате ЖКУ'];
   for (const [step, title] of titles.entries()) {
     await byTestId(page, 'education-next').click();
     await expect.poll(() => activeDot(page)).toBe(step + 1);
     await expect.poll(() => page.getByText(title).isVisible()).toBe(true);
-    await page.waitForTimeout(400);
+    await settle(page);
     await shot(page, `onboarding-slide${step + 2}-390x844`);
   }
   expect(await buttonsShown(page)).toEqual({ skip: false, next: false, start: true });
@@ -74,16 +77,15 @@ it('"Далее" leads through the four slides; a swipe back brings "Пропу�
   await byTestId(page, 'education-next').click();
   await expect.poll(() => buttonsShown(page)).toEqual({ skip: false, next: false, start: true });
   await byTestId(page, 'education-start').click();
-  await byTestId(page, 'login-screen').waitFor();
+  await waitForScreen(page, 'login-screen');
   expect(await page.evaluate(() => localStorage.getItem('educationCheck'))).toBe('Unauthorized');
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
 });
 
 it('fits a window of 320 by 568', async () => {
-  const { page, context, errors } = await openPhone(browser, SMALL_PHONE);
+  const { page, close } = await openPhone(browser, SMALL_PHONE);
   await byTestId(page, 'education-next').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'onboarding-slide1-320x568');
   const title = byTestId(page, 'education-title-0');
   expect(await title.evaluate((node) => getComputedStyle(node).fontSize)).toBe('22px');
@@ -93,8 +95,7 @@ it('fits a window of 320 by 568', async () => {
     await byTestId(page, 'education-next').click();
     await expect.poll(() => activeDot(page)).toBe(step);
   }
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'onboarding-slide4-320x568');
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
 });

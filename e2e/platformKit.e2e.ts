@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openPhonePage, type PhonePage } from './browser';
+import { settle } from './signinKit';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const shots = fileURLToPath(new URL('../.e2e-artifacts/platform-kit/', import.meta.url));
@@ -36,9 +37,9 @@ afterAll(async () => {
   await rm(server.config.cacheDir, { recursive: true, force: true });
 });
 
+// The kit checks the last screen's accessibility and the console, and closes the page.
 afterEach(async () => {
-  expect(opened?.errors ?? []).toEqual([]);
-  await opened?.context.close();
+  await opened?.close();
   opened = undefined;
 });
 
@@ -49,7 +50,6 @@ async function show(demo: string): Promise<Page> {
   return opened.page;
 }
 
-const settle = (page: Page) => page.waitForTimeout(500);
 
 describe('bottom sheets', () => {
   it.each([
@@ -64,6 +64,7 @@ describe('bottom sheets', () => {
     // Above the panel: on the backdrop, or on the screen behind an undimmed sheet.
     await page.mouse.click(195, 30);
     await page.keyboard.press('Escape');
+    if (outsideCloses) await page.getByTestId('modal-sheet').waitFor({ state: 'detached' });
     await settle(page);
     expect(await page.getByTestId('modal-sheet').count()).toBe(outsideCloses ? 0 : 1);
     if (!outsideCloses) {

@@ -14,6 +14,7 @@ import {
   shot,
   signInFromFirstStart,
   stored,
+  waitForScreen,
 } from './signinKit';
 
 const NOT_REGISTERED = '70000000005';
@@ -35,10 +36,10 @@ const openContent = (page: Page, step: number) => byTestId(page, `step-content-$
 const next = (page: Page) => byTestId(page, 'next-step-button');
 
 it('70000000005 goes through the four registration steps with the SMS code', async () => {
-  const { page, context, errors } = await openPhone(browser);
+  const { page, close } = await openPhone(browser);
   await reachRegistration(page);
   expect(await stored(page, 'authorizationCheck')).toBe('Registration');
-  await settle(page, 300);
+  await settle(page);
   await shot(page, 'registration-phone-390x844');
 
   const phone = byTestId(page, 'phone-field-field');
@@ -73,30 +74,27 @@ it('70000000005 goes through the four registration steps with the SMS code', asy
   expect(sent['POST /api/v1/profile/register/request_phone_register']).toBe(1);
   expect(sent['POST /api/v1/profile/register/confirm_phone_register']).toBe(1);
   expect(sent['POST /api/v1/profile/register/request_email_register']).toBe(1);
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
 });
 
 it('the back arrow of the wizard signs out to the sign-in screen', async () => {
-  const { page, context, errors } = await openPhone(browser);
+  const { page, close } = await openPhone(browser);
   await reachRegistration(page);
   await byTestId(page, 'header-back').click();
-  await byTestId(page, 'login-screen').waitFor({ timeout: 15000 });
+  await waitForScreen(page, 'login-screen');
   await expect.poll(() => stored(page, 'authorizationCheck')).toBeNull();
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
 });
 
 it('the wizard fits a window of 320 by 568', async () => {
-  const { page, context, errors } = await openPhone(browser, SMALL_PHONE);
+  const { page, close } = await openPhone(browser, SMALL_PHONE);
   await reachRegistration(page);
-  await settle(page, 300);
+  await settle(page);
   await shot(page, 'registration-phone-320x568');
   await byTestId(page, 'phone-field-field').pressSequentially('9991234567');
   await next(page).click();
   await openContent(page, 1).waitFor({ timeout: 15000 });
   await shot(page, 'registration-code-320x568');
   for (const testID of ['next-step-button', 'previous-step-button']) await expectInsideWindow(page, testID, SMALL_PHONE);
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
 });

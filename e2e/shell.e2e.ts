@@ -2,28 +2,18 @@
 // view, push messages and the account switcher.
 import { afterAll, beforeAll, beforeEach, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { launchBrowser, openPhonePage, resetEmulator } from './browser';
-
-const artifacts = fileURLToPath(new URL('../.e2e-artifacts/', import.meta.url));
-const PASSWORD = 'Demo2026!';
+import { byTestId, expectAccessible, settle, shot, signIn as typeSignIn, skipOnboarding, waitForScreen } from './signinKit';
 
 let browser: Browser;
 
 beforeAll(async () => {
-  mkdirSync(artifacts, { recursive: true });
   browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
 });
 beforeEach(resetEmulator);
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-/** Console errors, without the page's missing favicon (which index.html does not name). */
-const appErrors = (errors: string[]) => errors.filter((text) => !/^Failed to load resource: .*404/.test(text));
 
 /** The labels of the bottom tabs, in their order. */
 async function tabLabels(page: Page): Promise<string[]> {
@@ -33,15 +23,14 @@ async function tabLabels(page: Page): Promise<string[]> {
 
 async function waitForTabs(page: Page, labels: string[]): Promise<void> {
   await expect.poll(() => tabLabels(page), { timeout: 15000 }).toEqual(labels);
+  await settle(page);
+  await expectAccessible(page, 'the tab bar');
 }
 
 /** From a fresh start: past the onboarding, then the sign-in with the account's password. */
 async function signIn(page: Page, account: string): Promise<void> {
-  await byTestId(page, 'education-skip').click({ timeout: 15000 });
-  await byTestId(page, 'login-screen').waitFor();
-  await byTestId(page, 'login-account-field').fill(account);
-  await byTestId(page, 'login-password-field').fill(PASSWORD);
-  await byTestId(page, 'login-button').click();
+  await skipOnboarding(page);
+  await typeSignIn(page, account);
 }
 
 /** Waits until the bottom tab of `route` is the selected one. */
@@ -63,44 +52,42 @@ const FULL_ACCOUNT_TABS = ['Главная', 'Показания', 'Квитан
 const CAPITAL_REPAIR_TABS = ['Главная', 'Квитанции', 'Оплата'];
 
 it('opens the onboarding on a first start and hides the launch screen', async () => {
-  const { page, context, errors } = await openPhonePage(browser);
-  await byTestId(page, 'education-screen').waitFor({ timeout: 15000 });
+  const { page, close } = await openPhonePage(browser);
+  await waitForScreen(page, 'education-screen');
   await expect.poll(() => byTestId(page, 'launch-screen').count()).toBe(0);
-  expect(appErrors(errors)).toEqual([]);
-  await context.close();
+  await close();
 });
 
 it('reaches the tab bar of the shown account, and again from the stored sign-in after a reload', async () => {
-  const { page, context, errors } = await openPhonePage(browser);
+  const { page, close } = await openPhonePage(browser);
   await signIn(page, '70000000001');
   await waitForTabs(page, FULL_ACCOUNT_TABS);
   await byTestId(page, 'account-header-name').waitFor();
-  await page.screenshot({ path: `${artifacts}tab-bar.png` });
+  await shot(page, 'tab-bar');
 
   await page.reload();
   await waitForTabs(page, FULL_ACCOUNT_TABS);
   await expect.poll(() => byTestId(page, 'launch-screen').count()).toBe(0);
   expect(await byTestId(page, 'education-screen').count()).toBe(0);
-  expect(appErrors(errors)).toEqual([]);
-  await context.close();
+  await close();
 });
 
 it('shows the no-connection view while off line and starts again at the splash when the connection returns', async () => {
-  const { page, context } = await openPhonePage(browser);
+  const { page, context, close } = await openPhonePage(browser);
   await signIn(page, '70000000001');
   await waitForTabs(page, FULL_ACCOUNT_TABS);
   await byTestId(page, 'tab-ReceiptsScreen').click();
   await waitForSelectedTab(page, 'ReceiptsScreen');
 
   await context.setOffline(true);
-  await page.getByText('Нет подключения к интернету').waitFor();
+  await waitForScreen(page, 'no-internet-retry');
+  expect(await page.getByText('Нет подключения к интернету').isVisible()).toBe(true);
   expect(await byTestId(page, 'no-internet-retry').textContent()).toBe('ПОВТОРИТЬ  ПОПЫТКУ');
   expect(await byTestId(page, 'tab-ReceiptsScreen').count()).toBe(0);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${artifacts}no-connection.png` });
+  await shot(page, 'no-connection');
 
   await byTestId(page, 'no-internet-retry').click();
-  await page.waitForTimeout(200);
+  await settle(page);
   expect(await page.getByText('Нет подключения к интернету').count()).toBe(1);
 
   await context.setOffline(false);
@@ -108,11 +95,11 @@ it('shows the no-connection view while off line and starts again at the splash w
   expect(await page.getByText('Нет подключения к интернету').count()).toBe(0);
   // Built afresh: the tab bar opens at its first tab again.
   await waitForSelectedTab(page, 'MainScreen');
-  await context.close();
+  await close();
 });
 
 it('shows a "CHARGE" push as a banner whose press opens the receipts tab', async () => {
-  const { page, context } = await openPhonePage(browser);
+  const { page, close } = await openPhonePage(browser);
   await signIn(page, '70000000001');
   await waitForTabs(page, FULL_ACCOUNT_TABS);
   await waitForSelectedTab(page, 'MainScreen');
@@ -124,28 +111,27 @@ it('shows a "CHARGE" push as a banner whose press opens the receipts tab', async
   await banner.click();
   await waitForSelectedTab(page, 'ReceiptsScreen');
   expect(await banner.count()).toBe(0);
-  await context.close();
+  await close();
 });
 
 it('changes the tabs when another account is chosen in the header', async () => {
-  const { page, context } = await openPhonePage(browser);
+  const { page, close } = await openPhonePage(browser);
   await signIn(page, '70000000001');
   await waitForTabs(page, FULL_ACCOUNT_TABS);
   await byTestId(page, 'account-header-name').click();
-  await byTestId(page, 'profiles-sheet-panel').waitFor();
+  await waitForScreen(page, 'profiles-sheet-panel');
   await page.getByText('Профили').waitFor();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${artifacts}header-sheet.png` });
+  await shot(page, 'header-sheet');
 
   await byTestId(page, 'profiles-item-press-70000000002').click();
   await waitForTabs(page, CAPITAL_REPAIR_TABS);
   await byTestId(page, 'profiles-sheet-panel').waitFor({ state: 'detached' });
-  await page.screenshot({ path: `${artifacts}header-capital-repair.png` });
-  await context.close();
+  await shot(page, 'header-capital-repair');
+  await close();
 });
 
 it('stops the sheet at 410 high with many accounts: the rows scroll, the title and the add row stay', async () => {
-  const { page, context } = await openPhonePage(browser);
+  const { page, close } = await openPhonePage(browser);
   const LONG_NAME = 'Очень длинное название лицевого счёта, которое не помещается в строку';
   // The profile answer with ten more linked accounts than the seed has.
   await page.route(/\/api\/v1\/profile$/, async (route) => {
@@ -164,9 +150,8 @@ it('stops the sheet at 410 high with many accounts: the rows scroll, the title a
   await signIn(page, '70000000001');
   await byTestId(page, 'account-header-name').click();
   const panel = byTestId(page, 'profiles-sheet-panel');
-  await panel.waitFor();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${artifacts}header-sheet-many.png` });
+  await waitForScreen(page, 'profiles-sheet-panel');
+  await shot(page, 'header-sheet-many');
 
   expect((await panel.boundingBox())?.height).toBe(410);
   const list = byTestId(page, 'profiles-list');
@@ -189,5 +174,5 @@ it('stops the sheet at 410 high with many accounts: the rows scroll, the title a
   }
   const arrow = await byTestId(page, 'account-header-name').locator('svg').boundingBox();
   expect([arrow?.width, arrow?.height]).toEqual([24, 24]);
-  await context.close();
+  await close();
 });

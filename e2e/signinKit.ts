@@ -1,41 +1,19 @@
-// Helpers of the browser tests of the front door: phone pages of a chosen size, the emulator's control surface,
-// screenshots, and the steps that every flow repeats (passing the onboarding, signing in).
-import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+// Helpers of the browser tests: phone pages of a chosen size, the emulator's control surface, screenshots, waits
+// for a screen (with its accessibility check) and for a still layout, and the steps that every flow repeats
+// (passing the onboarding, signing in).
+import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, inject } from 'vitest';
-import type { PhonePage } from './browser';
+import type { WindowSize } from './browser';
+import { expectAccessible } from './checks';
+
+export { PHONE, SMALL_PHONE, openPhone, openPhonePage, type PhonePage, type WindowSize } from './browser';
+export { allowConsole, expectAccessible } from './checks';
 
 export const DEMO_PASSWORD = 'Demo2026!';
 
-export interface WindowSize {
-  width: number;
-  height: number;
-}
-
-export const PHONE: WindowSize = { width: 390, height: 844 };
-export const SMALL_PHONE: WindowSize = { width: 320, height: 568 };
-
 const artifacts = fileURLToPath(new URL('../.e2e-artifacts/', import.meta.url));
-
-/** A page in an empty browser profile with a phone's touch viewport of the given size. */
-export async function openPhone(browser: Browser, size: WindowSize = PHONE): Promise<PhonePage> {
-  const context = await browser.newContext({
-    viewport: size,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ru-RU',
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(inject('appUrl'));
-  return { context, page, errors };
-}
 
 /** A call on the emulator's control surface; resolves with the parsed answer. */
 export async function control<T = unknown>(path: string, init: RequestInit = {}): Promise<T> {
@@ -60,10 +38,53 @@ export async function shot(page: Page, name: string): Promise<string> {
 
 export const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 
+/**
+ * Waits until the layout is still: the boxes and opacities of the elements with a test id unchanged over several
+ * frames and no finite CSS animation running (slides, sheets, fades and the fields' opening animation are over;
+ * spinners, which run for ever, do not count). Fails after `timeout` ms.
+ */
+export async function settle(page: Page, timeout = 5000): Promise<void> {
+  await page.evaluate((limit) => new Promise<void>((resolve, reject) => {
+    const signature = () =>
+      Array.from(document.querySelectorAll('[data-testid]'))
+        .filter((node) => !node.closest('[data-testid^="shimmer"]'))
+        .map((node) => {
+          const box = node.getBoundingClientRect();
+          return `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(node).opacity}`;
+        })
+        .join(';');
+    const stopAt = performance.now() + limit;
+    let last = signature();
+    let stillFrames = 0;
+    const animating = () =>
+      document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+    const tick = () => {
+      const now = signature();
+      stillFrames = now === last && !animating() ? stillFrames + 1 : 0;
+      last = now;
+      if (stillFrames >= 6) resolve();
+      else if (performance.now() > stopAt) reject(new Error(`the layout did not settle in ${limit} ms`));
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }), timeout);
+}
+
+/**
+ * Waits for the screen (or sheet, or dialog) with the test id to be shown and still, then checks its
+ * accessibility. Every test waits for the screens it opens through this.
+ */
+export async function waitForScreen(page: Page, testID: string, timeout = 15000): Promise<void> {
+  await byTestId(page, testID).first().waitFor({ state: 'visible', timeout });
+  await settle(page);
+  await expectAccessible(page, testID);
+}
+
 /** Waits for the onboarding of a first start and skips it; the sign-in screen is shown after. */
 export async function skipOnboarding(page: Page): Promise<void> {
-  await byTestId(page, 'education-skip').click({ timeout: 15000 });
-  await byTestId(page, 'login-screen').waitFor();
+  await waitForScreen(page, 'education-screen');
+  await byTestId(page, 'education-skip').click();
+  await waitForScreen(page, 'login-screen');
 }
 
 /** Types the account and the password on the sign-in screen and presses "Войти". */
@@ -77,7 +98,7 @@ export async function signIn(page: Page, account: string, password = DEMO_PASSWO
 export async function signInFromFirstStart(page: Page, account: string, screenTestId: string): Promise<void> {
   await skipOnboarding(page);
   await signIn(page, account);
-  await byTestId(page, screenTestId).waitFor({ timeout: 15000 });
+  await waitForScreen(page, screenTestId);
 }
 
 /** The value stored under the key in the page's plain storage, null when none is. */
@@ -94,7 +115,24 @@ export async function expectInsideWindow(page: Page, testID: string, size: Windo
   if (vertically) expect(box!.y + box!.height).toBeLessThanOrEqual(size.height);
 }
 
-/** Waits until the animations of the screen that just opened are over. */
-export function settle(page: Page, ms = 2100): Promise<void> {
-  return page.waitForTimeout(ms);
+/** The colour of the screenshot's pixel at the point (in CSS pixels), as "rgb(r, g, b)". */
+export async function pixelAt(page: Page, x: number, y: number): Promise<string> {
+  const picture = (await page.screenshot()).toString('base64');
+  const scale = await page.evaluate(() => window.devicePixelRatio);
+  return page.evaluate(
+    async ({ picture, x, y }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${picture}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const drawing = canvas.getContext('2d');
+      if (!drawing) throw new Error('no 2d canvas');
+      drawing.drawImage(image, 0, 0);
+      const [r, g, b] = drawing.getImageData(x, y, 1, 1).data;
+      return `rgb(${r}, ${g}, ${b})`;
+    },
+    { picture, x: Math.round(x * scale), y: Math.round(y * scale) },
+  );
 }

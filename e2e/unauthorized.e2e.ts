@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, resetEmulator } from './browser';
-import { SMALL_PHONE, byTestId, counts, openPhone, settle, shot, skipOnboarding, type WindowSize } from './signinKit';
+import { SMALL_PHONE, byTestId, counts, openPhone, settle, shot, skipOnboarding, waitForScreen, type WindowSize } from './signinKit';
 
 let browser: Browser;
 
@@ -14,17 +14,17 @@ afterAll(async () => {
 });
 beforeEach(resetEmulator);
 
-async function openLookup(size?: WindowSize): Promise<{ page: Page; close: () => Promise<void>; errors: string[] }> {
-  const { page, context, errors } = await openPhone(browser, size);
+async function openLookup(size?: WindowSize): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { page, close } = await openPhone(browser, size);
   await skipOnboarding(page);
   await byTestId(page, 'login-services-link').click();
-  await byTestId(page, 'lookup-screen').waitFor();
-  return { page, close: () => context.close(), errors };
+  await waitForScreen(page, 'lookup-screen');
+  return { page, close };
 }
 
 it('the lookup of 70000000001 opens its two tabs under its contract number; the back arrow returns to the lookup', async () => {
-  const { page, close, errors } = await openLookup();
-  await settle(page, 1100);
+  const { page, close } = await openLookup();
+  await settle(page);
   await shot(page, 'lookup-390x844');
   await byTestId(page, 'lookup-account-field').pressSequentially('7a-0+');
   expect(await byTestId(page, 'lookup-account-field').inputValue()).toBe('70');
@@ -42,17 +42,16 @@ it('the lookup of 70000000001 opens its two tabs under its contract number; the 
   await byTestId(page, 'screen-UnauthorizedMeterReadingsScreen').waitFor();
   expect(await byTestId(page, 'screen-UnauthorizedCardPaymentScreen').count()).toBe(1);
   expect((await counts())['grant:client_credentials']).toBe(1);
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'services-390x844');
 
   await byTestId(page, 'top-tab-UnauthorizedCardPaymentScreen').click();
-  await page.waitForTimeout(500);
+  await settle(page);
   await shot(page, 'services-payment-tab-390x844');
 
   await services.getByTestId('header-back').click();
-  await byTestId(page, 'lookup-screen').waitFor();
+  await waitForScreen(page, 'lookup-screen');
   expect(await byTestId(page, 'lookup-account-field').inputValue()).toBe('70000000001');
-  expect(errors).toEqual([]);
   await close();
 });
 
@@ -61,7 +60,7 @@ it('the lookup of 70000000006 shows "Сервисы не найдены. Вкл�
   await byTestId(page, 'lookup-account-field').fill('70000000006');
   await byTestId(page, 'lookup-button').click();
   const alert = byTestId(page, 'alert-card');
-  await alert.waitFor({ timeout: 15000 });
+  await waitForScreen(page, 'alert-card');
   expect(await alert.getByRole('heading').innerText()).toBe('Безавторизационная передача данных');
   expect(await alert.innerText()).toContain('Сервисы не найдены. Включите настройку в профиле.');
   await shot(page, 'lookup-refused-390x844');
@@ -73,14 +72,13 @@ it('the lookup of 70000000006 shows "Сервисы не найдены. Вкл�
 });
 
 it('the lookup and the services fit a window of 320 by 568', async () => {
-  const { page, close, errors } = await openLookup(SMALL_PHONE);
-  await settle(page, 1100);
+  const { page, close } = await openLookup(SMALL_PHONE);
+  await settle(page);
   await shot(page, 'lookup-320x568');
   await byTestId(page, 'lookup-account-field').fill('70000000001');
   await byTestId(page, 'lookup-button').click();
-  await byTestId(page, 'unauthorized-services-screen').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400);
+  await waitForScreen(page, 'unauthorized-services-screen');
+  await settle(page);
   await shot(page, 'services-320x568');
-  expect(errors).toEqual([]);
   await close();
 });

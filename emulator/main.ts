@@ -1,5 +1,6 @@
-// Starts the emulator from the environment: EMULATOR_PORT (8081), EMULATOR_HOST (127.0.0.1),
-// EMULATOR_MODE (demo), EMULATOR_CLIENT_SECRET (the development secret), EMULATOR_SIGNING_KEY (random).
+// Starts the emulator from the environment: EMULATOR_PORT (8081), EMULATOR_RECEIPTS_PORT (0: a free port),
+// EMULATOR_HOST (127.0.0.1), EMULATOR_MODE (demo), EMULATOR_CLIENT_SECRET (the development secret),
+// EMULATOR_SIGNING_KEY (random).
 
 import { startEmulator, DEVELOPMENT_CLIENT_SECRET } from './server';
 import type { EmulatorMode } from './routes/services';
@@ -10,15 +11,21 @@ if (!modes.includes(requestedMode as EmulatorMode)) {
   console.error(`EMULATOR_MODE must be one of ${modes.join(', ')}`);
   process.exit(2);
 }
-const port = Number(process.env.EMULATOR_PORT ?? 8081);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error('EMULATOR_PORT must be a port number');
-  process.exit(2);
+function portOf(name: string, fallback: number): number {
+  const value = Number(process.env[name] ?? fallback);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) {
+    console.error(`${name} must be a port number`);
+    process.exit(2);
+  }
+  return value;
 }
+const port = portOf('EMULATOR_PORT', 8081);
+const receiptsPort = portOf('EMULATOR_RECEIPTS_PORT', 0);
 const lifetime = (name: string): number | undefined => (process.env[name] ? Number(process.env[name]) : undefined);
 
 const emulator = await startEmulator({
   port,
+  receiptsPort,
   host: process.env.EMULATOR_HOST ?? '127.0.0.1',
   mode: requestedMode as EmulatorMode,
   clientSecret: process.env.EMULATOR_CLIENT_SECRET ?? DEVELOPMENT_CLIENT_SECRET,
@@ -26,7 +33,7 @@ const emulator = await startEmulator({
   accessTokenLifetime: lifetime('EMULATOR_ACCESS_TOKEN_LIFETIME'),
   refreshTokenLifetime: lifetime('EMULATOR_REFRESH_TOKEN_LIFETIME'),
 });
-console.log(`Emulator of the operator's API (${requestedMode} mode): ${emulator.url}`);
+console.log(`Emulator of the operator's API (${requestedMode} mode): ${emulator.url} (receipts host ${emulator.receiptsUrl})`);
 
 const stop = (): void => {
   emulator.close().then(

@@ -1,7 +1,7 @@
 // The emulator of the operator's API: one Node HTTP server with the OAuth token endpoint, the /api/v1/
 // resources, the pages and pictures the app opens, and (in test and demo mode) the control surface.
 
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { randomBytes } from 'node:crypto';
 import { EmulatorState } from './state/store';
@@ -9,11 +9,13 @@ import { TokenService } from './auth/tokens';
 import { Control, type EmulatorControl, type RequestView } from './control/control';
 import { PushHub } from './control/push';
 import { controlRoute } from './control/routes';
-import { HttpError, statusText, type Answer, type JsonValue } from './http/answer';
-import { parseBody, readBody, type ParsedBody } from './http/body';
+import { HttpError, failureAnswer, statusText, type Answer } from './http/answer';
+import { parseBody, readBody } from './http/body';
+import { maskedBody, maskedQuery } from './http/masking';
 import { Router, type RequestContext } from './http/router';
 import type { RequestSummary } from './control/matcher';
 import { registerRoutes } from './routes';
+import { EXTERNAL_RECEIPTS_PATH } from './routes/finance';
 import type { EmulatorMode, Services } from './routes/services';
 
 export type { EmulatorControl, EmulatorMode };
@@ -39,25 +41,17 @@ export interface EmulatorOptions {
   smsCode?: string;
   /** Log one line per request to stdout (default: on in demo and plain mode, off in test mode). */
   log?: boolean;
+  /** Port of the receipts host, the second origin that serves some receipts without a token; 0 (a free port) by default. */
+  receiptsPort?: number;
 }
 
 export interface RunningEmulator {
   url: string;
   port: number;
+  /** The receipts host: the same host on another port, so another origin. */
+  receiptsUrl: string;
   control: EmulatorControl;
   close(): Promise<void>;
-}
-
-const SECRET_FIELDS = /pass|secret|token|code|credentials|^pan$|^cvc$/i;
-
-function maskedBody(body: ParsedBody): JsonValue {
-  const mask = (record: Record<string, unknown>): JsonValue =>
-    Object.fromEntries(Object.entries(record).map(([key, value]) => [key, SECRET_FIELDS.test(key) ? '***' : (value as JsonValue)]));
-  if (body.files) return { files: body.files.map((file) => ({ name: file.name, filename: file.filename, contentType: file.contentType, size: file.data.length })) };
-  if (body.json && typeof body.json === 'object' && !Array.isArray(body.json)) return mask(body.json as Record<string, unknown>);
-  if (body.json !== undefined) return body.json as JsonValue;
-  if (body.form) return mask(Object.fromEntries(body.form));
-  return null;
 }
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
@@ -90,10 +84,23 @@ function send(res: ServerResponse, req: IncomingMessage, answer: Answer): void {
   res.end(req.method === 'HEAD' ? undefined : payload);
 }
 
-function failure(error: unknown): Answer {
-  if (error instanceof HttpError) return { status: error.status, body: error.body() as unknown as JsonValue };
-  const message = error instanceof Error ? error.message : String(error);
-  return { status: 500, body: { statusCode: 500, message: statusText(500), errors: [{ field: null, message }] } };
+/** The control surface answers requests without an Origin (tools, tests) and pages of the emulator's own origin. */
+function controlAllowed(req: IncomingMessage, origin: string): boolean {
+  const from = req.headers.origin;
+  return from === undefined || from === origin;
+}
+
+/** The API with its pages, or the receipts host. */
+type Site = 'api' | 'receipts';
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
 }
 
 const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -112,23 +119,48 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Runn
   });
   const push = new PushHub(() => state);
   const control = new Control(state, tokens, push);
-  const services: Services = { state, tokens, control, push, mode, smsCode: options.smsCode ?? '1234' };
+  let receiptsPort = 0;
+  const services: Services = {
+    state,
+    tokens,
+    control,
+    push,
+    mode,
+    smsCode: options.smsCode ?? '1234',
+    receiptsOrigin: (origin) => {
+      const address = new URL(origin);
+      address.port = String(receiptsPort);
+      return address.origin;
+    },
+  };
   const router = new Router<Services>();
   registerRoutes(router);
 
-  let fallbackOrigin = '';
+  const fallbackOrigins: Record<Site, string> = { api: '', receipts: '' };
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function handle(req: IncomingMessage, res: ServerResponse, site: Site): Promise<void> {
     const started = Date.now();
     const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://emulator.invalid');
+    const hostHeader = req.headers.host;
+    const origin = hostHeader && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : fallbackOrigins[site];
+    // The receipts host serves its receipts and nothing else; the API does not serve them.
+    if ((site === 'receipts') !== url.pathname.startsWith(EXTERNAL_RECEIPTS_PATH)) {
+      send(res, req, failureAnswer(new HttpError(404, 'Ресурс не найден'), logging));
+      return;
+    }
+    const isControl = url.pathname === '/__control' || url.pathname.startsWith('/__control/');
+    if (isControl && mode !== 'plain' && !controlAllowed(req, origin)) {
+      // No CORS headers: another page can neither read the answer nor pass a preflight.
+      res.writeHead(403, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.end(JSON.stringify({ statusCode: 403, message: statusText(403), errors: [] }));
+      return;
+    }
     if (method === 'OPTIONS') {
       res.writeHead(204, corsHeaders(req));
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://emulator.invalid');
-    const hostHeader = req.headers.host;
-    const origin = hostHeader && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : fallbackOrigin;
     const summary: RequestSummary = { method, path: url.pathname, url: url.pathname + url.search };
     let view: RequestView | undefined;
     let answer: Answer;
@@ -136,8 +168,8 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Runn
       const raw = await readBody(req);
       const body = parseBody(raw, String(req.headers['content-type'] ?? ''));
       const ctx: RequestContext = { method, path: url.pathname, params: {}, query: url.searchParams, headers: req.headers, body, origin };
-      if (url.pathname === '/__control' || url.pathname.startsWith('/__control/')) {
-        answer = mode === 'plain' ? failure(new HttpError(404, 'Ресурс не найден')) : await controlRoute(ctx, control);
+      if (isControl) {
+        answer = mode === 'plain' ? failureAnswer(new HttpError(404, 'Ресурс не найден'), logging) : await controlRoute(ctx, control);
         send(res, req, answer);
         return;
       }
@@ -147,7 +179,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Runn
       view = control.recordRequest({
         method,
         path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
+        query: maskedQuery(url.searchParams),
         auth: /^Bearer /i.test(authHeader) ? 'Bearer' : /^Basic /i.test(authHeader) ? 'Basic' : null,
         contentType: typeof req.headers['content-type'] === 'string' ? req.headers['content-type'] : null,
         accept: typeof req.headers.accept === 'string' ? req.headers.accept : null,
@@ -168,7 +200,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Runn
         answer = await handler(ctx, services);
       }
     } catch (error) {
-      answer = failure(error);
+      answer = failureAnswer(error, logging);
     }
     await control.waitIfHeld(summary);
     if (view) view.status = answer.status;
@@ -180,31 +212,34 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Runn
     if (logging) console.log(`${method} ${url.pathname} ${answer.status} ${Date.now() - started}ms`);
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => send(res, req, failure(error)));
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 8081, host, () => {
-      server.off('error', reject);
-      resolve();
+  const serverOf = (site: Site) =>
+    createServer((req, res) => {
+      handle(req, res, site).catch((error: unknown) => send(res, req, failureAnswer(error, logging)));
     });
-  });
-  const { port } = server.address() as AddressInfo;
+  const server = serverOf('api');
+  const receipts = serverOf('receipts');
+  const port = await listen(server, options.port ?? 8081, host);
+  receiptsPort = await listen(receipts, options.receiptsPort ?? 0, host);
   const shownHost = host.includes(':') ? `[${host}]` : host === '0.0.0.0' ? '127.0.0.1' : host;
   const url = `http://${shownHost}:${port}`;
-  fallbackOrigin = url;
+  const receiptsUrl = `http://${shownHost}:${receiptsPort}`;
+  fallbackOrigins.api = url;
+  fallbackOrigins.receipts = receiptsUrl;
 
+  const closeServer = (target: Server) =>
+    new Promise<void>((resolve, reject) => {
+      target.close((error) => (error ? reject(error) : resolve()));
+      target.closeAllConnections();
+    });
   return {
     url,
     port,
+    receiptsUrl,
     control,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        control.shutdown();
-        push.closeAll();
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+    close: async () => {
+      control.shutdown();
+      push.closeAll();
+      await Promise.all([closeServer(server), closeServer(receipts)]);
+    },
   };
 }

@@ -22,6 +22,8 @@ export interface AppConfig {
   trustedOrigins: string[];
   /** Name under which the native shell registers the root component. */
   appName: string;
+  /** Time limit of every request of the HTTP client, in milliseconds (the push event stream has none). */
+  requestTimeoutMs: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -32,6 +34,13 @@ function readEnv(): Env {
   } catch {
     return {};
   }
+}
+
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+function positiveNumber(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text !== undefined && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 function fromEnv(env: Env): AppConfig {
@@ -45,9 +54,10 @@ function fromEnv(env: Env): AppConfig {
     siteOrigin,
     eulaUrl: env.VITE_EULA_URL ?? `${siteOrigin}/documents/polzovatelskoe_soglashenie/`,
     securityPolicyUrl: env.VITE_SECURITY_POLICY_URL ?? `${siteOrigin}/politika_obrabotki_personalnih_dannih_ooo.pdf`,
-    atmsUrl: env.VITE_ATMS_URL ?? `${apiBaseUrl}/pages/atms`,
+    atmsUrl: env.VITE_ATMS_URL ?? `${siteOrigin}/frame/mob.php#2`,
     trustedOrigins: (env.VITE_TRUSTED_ORIGINS ?? new URL(apiBaseUrl).origin).split(',').filter(Boolean),
     appName: env.VITE_APP_NAME ?? 'ResidentsApp',
+    requestTimeoutMs: positiveNumber(env.VITE_REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
   };
 }
 

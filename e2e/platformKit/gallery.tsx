@@ -29,6 +29,7 @@ function Sheets() {
   const undimmed = demo === 'sheet-undimmed';
   return (
     <ModalSheet
+      accessibilityLabel="Только просмотр"
       visible={visible}
       onClose={() => setVisible(false)}
       closeOnBackdrop={!ownButtonOnly && !undimmed}
@@ -60,6 +61,7 @@ function Cards() {
         <Text>Открыть</Text>
       </Pressable>
       <SlideCard
+        accessibilityLabel="Уведомления"
         visible={visible}
         backdropOpacity={closable ? 0.4 : 0.1}
         onBackdropPress={closable ? () => setVisible(false) : undefined}

@@ -62,12 +62,39 @@ const BRANCHES: Array<[string, string, string]> = [
   ['Платёжный терминал', 'Московская обл., г. Видное, ул. Лесная, д. 1', 'Пн–Вс 8:00–22:00'],
 ];
 
-export const ATMS_PAGE = page(
-  'Банкоматы и отделения',
-  BRANCHES.map(([name, address, hours]) => `<div class="branch"><b>${escapeHtml(name)}</b><br>${escapeHtml(address)}<br><span class="muted">${escapeHtml(hours)}</span></div>`).join(''),
-);
+const BRANCH_LIST = BRANCHES.map(([name, address, hours]) => `<div class="branch"><b>${escapeHtml(name)}</b><br>${escapeHtml(address)}<br><span class="muted">${escapeHtml(hours)}</span></div>`).join('');
+
+export const ATMS_PAGE = page('Банкоматы и отделения', BRANCH_LIST);
 
 const money = (value: number): string => value.toFixed(2).replace('.', ',');
+
+/**
+ * The operator's ATMs page as the app frames it: it tells the frame's parent its height, on load and whenever
+ * the window changes size, with the message { type: "frame-height", height } (the height is no secret).
+ */
+export const ATMS_FRAME_PAGE =
+  '<!DOCTYPE html><html lang="ru"><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width, user-scalable=no">' +
+  `<title>Банкоматы и отделения</title><style>${STYLE} body { overflow: hidden; }</style></head><body>` +
+  '<h1>Банкоматы и отделения</h1>' +
+  BRANCH_LIST +
+  '<script>(function () {' +
+  'function post() { var height = Math.ceil(document.documentElement.getBoundingClientRect().height);' +
+  ' window.parent.postMessage({ type: "frame-height", height: height }, "*"); }' +
+  'window.addEventListener("load", post); window.addEventListener("resize", post);' +
+  '})();</script></body></html>';
+
+/** The page behind an SBP link of demo and test mode: which payment arrived (or that the link is unknown). */
+export function sbpPaymentPage(payment: { id: string; account: string; contractNumber: string; amount: number } | null): string {
+  if (!payment) return page('Платёж не найден', '<p>Ссылка на оплату через СБП не найдена или устарела.</p>');
+  return page(
+    'Платёж через СБП получен',
+    `<div class="card"><div class="muted">Лицевой счёт ${escapeHtml(payment.account)}, договор ${escapeHtml(payment.contractNumber)}</div>` +
+      `<div class="sum" id="amount">${money(payment.amount)} ₽</div>` +
+      `<div class="muted">Платёж ${escapeHtml(payment.id)}</div></div>` +
+      '<p class="muted">Демонстрационная страница: так банк получил платёж по ссылке СБП. Вернитесь в приложение.</p>',
+  );
+}
 
 export function cardPaymentPage(options: { id: string; amount: number; commission: number; contractNumber: string; paid: boolean; error?: string }): string {
   const total = options.amount + options.commission;

@@ -1,4 +1,4 @@
-// Real, minimal PDF documents (one A4 page of text in a standard font): payment documents and receipts.
+// Real, minimal PDF documents (A4 pages of text in a standard font): payment documents and receipts.
 
 const TRANSLIT: Record<string, string> = {
   а: 'a', б: 'b', в: 'v', г: 'g', д: 'd', е: 'e', ё: 'e', ж: 'zh', з: 'z', и: 'i', й: 'y', к: 'k', л: 'l', м: 'm', н: 'n',
@@ -20,8 +20,8 @@ export function latin(textValue: string): string {
 
 const escapePdf = (value: string): string => value.replace(/[\\()]/g, (char) => `\\${char}`);
 
-export function pdfDocument(title: string, lines: string[]): Buffer {
-  const content = [
+function pageContent(title: string, lines: string[]): string {
+  return [
     'BT',
     '/F2 18 Tf',
     '56 780 Td',
@@ -32,14 +32,30 @@ export function pdfDocument(title: string, lines: string[]): Buffer {
     'ET',
     '0.02 0.63 0.84 RG 2 w 56 800 m 539 800 l S',
   ].join('\n');
+}
+
+/** A document of one page: a title and lines of text. */
+export function pdfDocument(title: string, lines: string[]): Buffer {
+  return pdfPages(title, [lines]);
+}
+
+/** A document of as many pages as `pages` holds, each with the title and its own lines. */
+export function pdfPages(title: string, pages: string[][]): Buffer {
+  // Objects: 1 catalog, 2 page tree, 3 and 4 fonts, then a page and its content for every page.
+  const pageIds = pages.map((_lines, index) => 5 + index * 2);
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R /F2 5 0 R >> >> /Contents 6 0 R >>',
+    `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pages.length} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold >>',
-    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
   ];
+  pages.forEach((lines, index) => {
+    const content = pageContent(title, lines);
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R /F2 4 0 R >> >> /Contents ${pageIds[index] + 1} 0 R >>`,
+      `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
+    );
+  });
   let body = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n';
   const offsets: number[] = [];
   objects.forEach((object, index) => {

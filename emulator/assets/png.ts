@@ -141,3 +141,14 @@ export function squareLogoPng(colour: string, size = 96): Buffer {
   canvas.circle(size / 2, size / 2, size / 5.5, tint);
   return canvas.toPng();
 }
+
+/** A landscape picture for a news item: sky, a lawn and a tree, wider than any screen shows it. */
+export function newsPicturePng(width = 640, height = 320): Buffer {
+  const canvas = new Canvas(width, height);
+  canvas.roundedRect(0, 0, width, height, 0, parseColour('#cfe9f7'));
+  canvas.roundedRect(0, height * 0.62, width, height * 0.38, 0, parseColour('#8ccf7e'));
+  canvas.roundedRect(width * 0.3 - 8, height * 0.38, 16, height * 0.3, 4, parseColour('#8a5a3b'));
+  canvas.circle(width * 0.3, height * 0.34, height * 0.18, parseColour('#2f9e44'));
+  canvas.circle(width * 0.78, height * 0.2, height * 0.09, parseColour('#ffd43b'));
+  return canvas.toPng();
+}

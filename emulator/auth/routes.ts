@@ -8,13 +8,21 @@ import type { EmulatorRouter, Services } from '../routes/services';
 const WRONG_PASSWORD = 'Неверный лицевой счёт или пароль';
 
 export function isUserVerified(account: AccountRecord): boolean {
+  if (account.userVerified !== undefined) return account.userVerified;
   const phone = account.contacts.some((contact) => contact.contactType === 'PHONE' && contact.isVerified);
   const email = account.contacts.some((contact) => contact.contactType === 'EMAIL');
   return phone && email;
 }
 
+/** The grant's fields: the endpoint reads URL-encoded forms only (a JSON or multipart body is refused). */
 function formOf(ctx: RequestContext): URLSearchParams {
-  return ctx.body.form ?? new URLSearchParams(ctx.body.raw.toString('utf8'));
+  const type = String(ctx.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (type !== 'application/x-www-form-urlencoded') {
+    throw new HttpError(400, 'Некорректный запрос: ожидается форма application/x-www-form-urlencoded', [
+      { field: 'Content-Type', message: 'invalid_request' },
+    ]);
+  }
+  return new URLSearchParams(ctx.body.raw.toString('utf8'));
 }
 
 function pairAnswer(account: AccountRecord, deviceId: string, services: Services): Answer {

@@ -68,3 +68,17 @@ export function statusText(status: number): string {
   if (status >= 500) return 'Внутренняя ошибка сервера';
   return 'Ошибка запроса';
 }
+
+/**
+ * The answer of a refusal or of a fault of the emulator itself. A 500 says nothing of the fault (it goes to the
+ * emulator's own log when logging is on); a 413 closes its connection, since the rest of the body is never read.
+ */
+export function failureAnswer(error: unknown, logging: boolean): Answer {
+  if (error instanceof HttpError) {
+    const answer: Answer = { status: error.status, body: error.body() as unknown as JsonValue };
+    if (error.status === 413) answer.headers = { Connection: 'close' };
+    return answer;
+  }
+  if (logging) console.error('emulator fault:', error);
+  return { status: 500, body: { statusCode: 500, message: statusText(500), errors: [] } };
+}

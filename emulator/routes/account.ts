@@ -1,11 +1,11 @@
 // The account around the profile: the user agreement, linking and unlinking further accounts, the avatar
 // pictures (defaults, uploads, assignment), renaming, the internet-bank list and the news.
 
-import { HttpError, bytes, fieldError, json, type Answer } from '../http/answer';
+import { HttpError, bytes, fieldError, json, type Answer, type JsonValue } from '../http/answer';
 import type { RequestContext } from '../http/router';
 import type { AccountRecord } from '../state/types';
 import { DEFAULT_PICTURES_PATH } from '../state/seed';
-import { avatarPng, logoPng } from '../assets/png';
+import { avatarPng, logoPng, newsPicturePng } from '../assets/png';
 import { imageType } from '../assets/images';
 import type { EmulatorRouter, Services } from './services';
 import { anyToken, linkedTo, notLinked, readOnlyRefusal, signedIn } from './access';
@@ -15,6 +15,14 @@ const UPLOADS_PATH = '/api/v1/profile/image/avatars/';
 const BANK_LOGOS_PATH = '/api/v1/profile/image/banks/';
 const MAX_PICTURE = 5 * 1024 * 1024;
 const MAX_LABEL = 50;
+
+const NEWS_PICTURE = 'dvor.png';
+
+/** The news of an account, in the stored order; pictures point at the origin the client used. */
+function newsView(account: AccountRecord, origin: string): JsonValue {
+  const withOrigin = (html: string): string => html.split('{origin}').join(origin);
+  return account.news.map((item) => ({ date: item.date, title: withOrigin(item.title), content: withOrigin(item.content) }));
+}
 
 const pictureCache = new Map<string, Buffer>();
 function cached(key: string, draw: () => Buffer): Buffer {
@@ -122,6 +130,11 @@ export function registerAccountRoutes(router: EmulatorRouter): void {
     return bytes(picture.data, picture.contentType, { 'Cache-Control': 'private, max-age=600' });
   });
 
+  router.get('/api/v1/profile/image/news/:file', (ctx) => {
+    if (ctx.params.file !== NEWS_PICTURE) throw new HttpError(404, 'Изображение не найдено');
+    return png(cached('news', () => newsPicturePng()));
+  });
+
   router.get('/api/v1/profile/image/banks/:file', (ctx, services) => {
     const bank = services.state.internetBanks.find((entry) => entry.logo === ctx.params.file);
     if (!bank) throw new HttpError(404, 'Изображение не найдено');
@@ -184,10 +197,10 @@ export function registerAccountRoutes(router: EmulatorRouter): void {
     );
   });
 
-  router.get('/api/v1/profile/news', (ctx, services) => json(signedIn(ctx, services).news.map((item) => ({ ...item }))));
+  router.get('/api/v1/profile/news', (ctx, services) => json(newsView(signedIn(ctx, services), ctx.origin)));
 
   router.get('/api/v1/linked/profile/news/:acc', (ctx, services) => {
     const target = linkedTo(signedIn(ctx, services), ctx.params.acc, services);
-    return json(target.news.map((item) => ({ ...item })));
+    return json(newsView(target, ctx.origin));
   });
 }

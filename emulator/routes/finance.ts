@@ -4,10 +4,10 @@
 
 import { HttpError, bytes, fieldError, json, text, type Answer } from '../http/answer';
 import type { RequestContext } from '../http/router';
-import type { AccountRecord, ContractRecord } from '../state/types';
+import type { AccountRecord, ContractRecord, Payment } from '../state/types';
 import { isoDateTime, round2 } from '../state/dates';
-import { pdfDocument } from '../assets/pdf';
-import { cardPaymentPage } from '../assets/pages';
+import { pdfDocument, pdfPages } from '../assets/pdf';
+import { cardPaymentPage, sbpPaymentPage } from '../assets/pages';
 import type { EmulatorRouter, Services } from './services';
 import { linkedTo, ownAccount, ownContract, signedIn, unauthContract } from './access';
 import { chargeView, paymentView } from './views';
@@ -50,9 +50,32 @@ function chargesAnswer(account: AccountRecord, contract: ContractRecord, documen
   return json(charges.map((charge) => chargeView(charge, `${documentBase}/${charge.period.replace('-', '_')}`, ctx.origin)));
 }
 
-function paymentsAnswer(account: AccountRecord, receiptBase: string, ctx: RequestContext): Answer {
-  return json(account.payments.map((payment) => paymentView(payment, `${receiptBase}/${payment.transactionNumber}`, ctx.origin)));
+/**
+ * The payments with their receipt addresses: on the API under `receiptBase`, or on the receipts host (another
+ * origin, no token) for the payments whose receipt lies there. A transaction number is one encoded segment.
+ */
+function paymentsAnswer(account: AccountRecord, receiptBase: string, ctx: RequestContext, services: Services): Answer {
+  const receiptsOrigin = services.receiptsOrigin(ctx.origin);
+  return json(
+    account.payments.map((payment) => {
+      const transaction = encodeURIComponent(payment.transactionNumber);
+      if (payment.receiptHost === 'external') {
+        return paymentView(payment, `${EXTERNAL_RECEIPTS_PATH}${encodeURIComponent(account.account)}/${transaction}.pdf`, receiptsOrigin);
+      }
+      return paymentView(payment, `${receiptBase}/${transaction}`, ctx.origin);
+    }),
+  );
 }
+
+/** Path of the receipts on the receipts host. */
+export const EXTERNAL_RECEIPTS_PATH = '/receipts/';
+
+/** How many pages the payment document of a month has: 1 in January, 2 in February, 3 in March, 1 in April... */
+export function documentPageCount(period: string): number {
+  return ((Number(period.slice(5, 7)) - 1) % 3) + 1;
+}
+
+const DOCUMENT_SERVICES = ['Содержание жилого помещения', 'Холодное водоснабжение', 'Горячее водоснабжение', 'Водоотведение', 'Электроснабжение', 'Отопление'];
 
 function documentAnswer(account: AccountRecord, contract: ContractRecord, period: string, services: Services): Answer {
   const key = period.replace('_', '-');
@@ -61,7 +84,8 @@ function documentAnswer(account: AccountRecord, contract: ContractRecord, period
     : undefined;
   if (!charge) throw new HttpError(404, `Платёжный документ за ${period} не найден`, [{ field: 'period', message: 'not_found' }]);
   const company = String(services.state.companies[contract.company]?.name ?? '');
-  const pdf = pdfDocument('Платёжный документ (ЕПД)', [
+  const count = documentPageCount(key);
+  const summary = [
     `Лицевой счёт: ${account.account}`,
     `Договор: ${contract.contractNumber}`,
     `Период: ${key}`,
@@ -69,12 +93,18 @@ function documentAnswer(account: AccountRecord, contract: ContractRecord, period
     `Исполнитель: ${company}`,
     `Начислено: ${charge.totalAmount.toFixed(2)} ₽`,
     charge.penaltiesAmount > 0 ? `В том числе пени: ${charge.penaltiesAmount.toFixed(2)} ₽` : 'Пени: нет',
-  ]);
+  ];
+  const details = (page: number): string[] => [
+    `Расшифровка начислений, часть ${page - 1}`,
+    ...DOCUMENT_SERVICES.map((service, index) => `${service}: ${(charge.totalAmount / (DOCUMENT_SERVICES.length + page + index)).toFixed(2)} ₽`),
+  ];
+  const pages = Array.from({ length: count }, (_unused, index) => [...(index === 0 ? summary : details(index + 1)), `Страница ${index + 1} из ${count}`]);
+  const pdf = pdfPages('Платёжный документ (ЕПД)', pages);
   return bytes(pdf, 'application/pdf', { 'Content-Disposition': `inline; filename="${period}.pdf"` });
 }
 
-function receiptAnswer(account: AccountRecord, transaction: string): Answer {
-  const payment = account.payments.find((entry) => entry.transactionNumber === transaction && entry.hasReceipt);
+function receiptAnswer(account: AccountRecord, transaction: string, host: Payment['receiptHost'] = 'api'): Answer {
+  const payment = account.payments.find((entry) => entry.transactionNumber === transaction && entry.hasReceipt && entry.receiptHost === host);
   if (!payment) throw new HttpError(404, `Квитанция по транзакции ${transaction} не найдена`, [{ field: 'transactionNumber', message: 'not_found' }]);
   const pdf = pdfDocument('Квитанция об оплате', [
     `Лицевой счёт: ${account.account}`,
@@ -85,7 +115,7 @@ function receiptAnswer(account: AccountRecord, transaction: string): Answer {
     `Комиссия: ${(payment.commissionAmount ?? 0).toFixed(2)} ₽`,
     `Получатели: ${payment.facilityProviders.join(', ')}`,
   ]);
-  return bytes(pdf, 'application/pdf', { 'Content-Disposition': `inline; filename="${transaction}.pdf"` });
+  return bytes(pdf, 'application/pdf', { 'Content-Disposition': `inline; filename="${encodeURIComponent(transaction)}.pdf"` });
 }
 
 /**
@@ -106,11 +136,21 @@ function optionsAnswer(value: unknown): Answer {
   });
 }
 
-function sbpAnswer(account: AccountRecord, amount: number, services: Services): Answer {
+/**
+ * An SBP payment link. In demo and test mode it is a page of the emulator's own origin that says which payment
+ * arrived (a development build trusts that origin); in plain mode a bank-style https link.
+ */
+function sbpAnswer(account: AccountRecord, amount: number, ctx: RequestContext, services: Services): Answer {
   const id = services.state.newId().replace(/-/g, '').slice(0, 24).toUpperCase();
   const contract = chosen(account).contractNumber;
-  return json({ payRef: `https://qr.sbp.example/${id}?type=02&sum=${Math.round(amount * 100)}&cur=RUB&crc=${contract.slice(-4)}` });
+  if (services.mode === 'plain') {
+    return json({ payRef: `https://qr.sbp.example/${id}?type=02&sum=${Math.round(amount * 100)}&cur=RUB&crc=${contract.slice(-4)}` });
+  }
+  services.state.sbpPayments.set(id, { id, account: account.account, contractNumber: contract, amount, createdAt: Date.now() });
+  return json({ payRef: `${ctx.origin}${SBP_PAGE_PATH}${id}` });
 }
+
+const SBP_PAGE_PATH = '/sbp/pay/';
 
 /** Opens a card payment and answers the address of its page (the body is the bare address, as text). */
 function payAnswer(account: AccountRecord, contract: ContractRecord, ctx: RequestContext, services: Services): Answer {
@@ -149,7 +189,7 @@ export function registerFinanceRoutes(router: EmulatorRouter): void {
   });
   router.post('/api/v1/finance/unauth/sbp/generate', (ctx, services) => {
     const account = unauthContract(ctx, services, ctx.query.get('contractNumber') ?? '');
-    return sbpAnswer(account, amountOf(ctx.query.get('amount')), services);
+    return sbpAnswer(account, amountOf(ctx.query.get('amount')), ctx, services);
   });
   router.post('/api/v1/finance/unauth/:contract/pay', (ctx, services) => {
     const account = unauthContract(ctx, services, ctx.params.contract);
@@ -162,7 +202,7 @@ export function registerFinanceRoutes(router: EmulatorRouter): void {
     reachableContract(owner, String(jsonField(ctx, 'contractNumber') ?? ''), services);
     return optionsAnswer(jsonField(ctx, 'amount'));
   });
-  router.post('/api/v1/finance/sbp/generate', (ctx, services) => sbpAnswer(signedIn(ctx, services), amountOf(ctx.query.get('amount')), services));
+  router.post('/api/v1/finance/sbp/generate', (ctx, services) => sbpAnswer(signedIn(ctx, services), amountOf(ctx.query.get('amount')), ctx, services));
   router.get('/api/v1/finance/:contract/charges', (ctx, services) => {
     const owner = signedIn(ctx, services);
     const contract = contractOf(owner, ctx.params.contract);
@@ -184,7 +224,7 @@ export function registerFinanceRoutes(router: EmulatorRouter): void {
   router.get('/api/v1/finance/:acc/payments', (ctx, services) => {
     const owner = signedIn(ctx, services);
     ownAccount(owner, ctx.params.acc);
-    return paymentsAnswer(owner, `/api/v1/finance/${owner.account}/receipts`, ctx);
+    return paymentsAnswer(owner, `/api/v1/finance/${owner.account}/receipts`, ctx, services);
   });
   router.get('/api/v1/finance/:acc/receipts/:transaction', (ctx, services) => {
     const owner = signedIn(ctx, services);
@@ -205,14 +245,28 @@ export function registerFinanceRoutes(router: EmulatorRouter): void {
   router.get('/api/v1/linked/finance/:acc/balance', (ctx, services) => balanceAnswer(linked(ctx, services)));
   router.get('/api/v1/linked/finance/:acc/payments', (ctx, services) => {
     const target = linked(ctx, services);
-    return paymentsAnswer(target, `/api/v1/linked/finance/${target.account}/receipts`, ctx);
+    return paymentsAnswer(target, `/api/v1/linked/finance/${target.account}/receipts`, ctx, services);
   });
   router.get('/api/v1/linked/finance/:acc/receipts/:transaction', (ctx, services) => receiptAnswer(linked(ctx, services), ctx.params.transaction));
   router.post('/api/v1/linked/finance/:acc/pay', (ctx, services) => {
     const target = linked(ctx, services);
     return payAnswer(target, chosen(target), ctx, services);
   });
-  router.post('/api/v1/linked/finance/:acc/sbp/generate', (ctx, services) => sbpAnswer(linked(ctx, services), amountOf(ctx.query.get('amount')), services));
+  router.post('/api/v1/linked/finance/:acc/sbp/generate', (ctx, services) => sbpAnswer(linked(ctx, services), amountOf(ctx.query.get('amount')), ctx, services));
+
+  // The page behind an SBP link of demo and test mode.
+  router.get(`${SBP_PAGE_PATH}:id`, (ctx, services) => {
+    const payment = services.state.sbpPayments.get(ctx.params.id);
+    return text(sbpPaymentPage(payment ?? null), 'text/html; charset=utf-8', payment ? 200 : 404);
+  });
+
+  // Receipts on the receipts host: no token, the link is the key.
+  router.get(`${EXTERNAL_RECEIPTS_PATH}:acc/:file`, (ctx, services) => {
+    const account = services.state.account(ctx.params.acc);
+    const transaction = ctx.params.file.replace(/\.pdf$/, '');
+    if (!account || !ctx.params.file.endsWith('.pdf')) throw new HttpError(404, 'Квитанция не найдена');
+    return receiptAnswer(account, transaction, 'external');
+  });
 
   // The card payment page.
   router.get('/pay/card/:id', (ctx, services) => {
@@ -240,6 +294,7 @@ export function registerFinanceRoutes(router: EmulatorRouter): void {
       totalAmount: payment.amount,
       commissionAmount: payment.commission,
       hasReceipt: true,
+      receiptHost: 'api',
       facilityProviders: [...providers],
     });
     services.push.push({

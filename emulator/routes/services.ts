@@ -16,6 +16,8 @@ export interface Services {
   mode: EmulatorMode;
   /** The code that every SMS carries. */
   smsCode: string;
+  /** The origin of the receipts host (another port of the same host) for a client that reached the API at `origin`. */
+  receiptsOrigin(origin: string): string;
 }
 
 export type EmulatorRouter = Router<Services>;

@@ -83,11 +83,13 @@ export function registerSettingsRoutes(router: EmulatorRouter): void {
   mainAndLinked(router, '/api/v1/profile/edit/password_change', '/api/v1/linked/profile/edit/password_change', (account, ctx, services) => {
     const oldPassword = field(ctx, 'oldPassword');
     const newPassword = field(ctx, 'newPassword');
+    // The new password is judged first: one of the wrong length has its own message, whatever the old one.
+    const length = typeof newPassword === 'string' ? [...newPassword].length : 0;
+    if (typeof newPassword !== 'string' || length < 6 || length > 64) {
+      return json({ isSuccessful: false, message: { value: 'Новый пароль должен содержать от 6 до 64 символов' } });
+    }
     if (typeof oldPassword !== 'string' || !services.state.checkPassword(account, oldPassword)) {
       return json({ isSuccessful: false, message: { value: 'Неверный текущий пароль' } });
-    }
-    if (typeof newPassword !== 'string' || newPassword.length < 6 || newPassword.length > 64) {
-      return json({ isSuccessful: false, message: { value: 'Новый пароль должен содержать от 6 до 64 символов' } });
     }
     services.state.setPassword(account, newPassword);
     return json({ isSuccessful: true, message: { value: 'Пароль изменён' } });

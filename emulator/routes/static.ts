@@ -3,7 +3,7 @@
 import { HttpError, bytes, json, text } from '../http/answer';
 import type { EmulatorRouter } from './services';
 import { squareLogoPng } from '../assets/png';
-import { ATMS_PAGE, EULA_PAGE, POLICY_PAGE } from '../assets/pages';
+import { ATMS_FRAME_PAGE, ATMS_PAGE, EULA_PAGE, POLICY_PAGE } from '../assets/pages';
 import { pdfDocument } from '../assets/pdf';
 
 const logoCache = new Map<string, Buffer>();
@@ -43,5 +43,6 @@ export function registerStaticRoutes(router: EmulatorRouter): void {
   router.get('/pages/eula', () => html(EULA_PAGE));
   router.get('/pages/policy', () => html(POLICY_PAGE));
   router.get('/pages/atms', () => html(ATMS_PAGE));
+  router.get('/frame/mob.php', () => html(ATMS_FRAME_PAGE));
   router.get('/health', (_ctx, services) => json({ ok: true, mode: services.mode }));
 }

@@ -151,6 +151,7 @@ function buildPayments(account: string, charges: Charge[], providers: string[], 
       totalAmount: round2(due),
       commissionAmount: byCard ? round2(due * 0.012) : null,
       hasReceipt: source !== 'Касса банка',
+      receiptHost: 'api',
       facilityProviders: providers,
     });
   }
@@ -167,6 +168,37 @@ function buildPayments(account: string, charges: Charge[], providers: string[], 
     });
   }
   return payments;
+}
+
+/**
+ * Payments written out in a fixture (`extraPayments`), placed among the generated ones by date: `daysAgo`,
+ * `source`, `transactionNumber`, `totalAmount`, `commissionAmount` and `receipt` ("api", "external" or "none").
+ */
+function addFixturePayments(payments: Payment[], value: unknown, where: string, providers: string[], now: Date): Payment[] {
+  if (value === undefined) return payments;
+  const extra = list(value, where).map((item, index): Payment => {
+    const record = obj(item, `${where}[${index}]`);
+    const receipt = str(record.receipt, `${where}[${index}].receipt`);
+    if (receipt !== 'api' && receipt !== 'external' && receipt !== 'none') throw new Error(`fixture ${where}[${index}]: unknown receipt ${receipt}`);
+    return {
+      paymentDate: isoDateTime(daysAgo(now, num(record.daysAgo, `${where}[${index}].daysAgo`), 11, 40)),
+      source: str(record.source, `${where}[${index}].source`),
+      transactionNumber: str(record.transactionNumber, `${where}[${index}].transactionNumber`),
+      totalAmount: num(record.totalAmount, `${where}[${index}].totalAmount`),
+      commissionAmount: typeof record.commissionAmount === 'number' ? record.commissionAmount : null,
+      hasReceipt: receipt !== 'none',
+      receiptHost: receipt === 'external' ? 'external' : 'api',
+      facilityProviders: providers,
+    };
+  });
+  // Oldest first; a sort that keeps the order of equal dates keeps the generated pair of one day together.
+  return [...payments, ...extra].sort((a, b) => a.paymentDate.localeCompare(b.paymentDate));
+}
+
+/** The next verification: a fixed date, or (`checkInDays`) that many days after the day of the reset. */
+function checkDateOf(record: Obj, where: string, now: Date): string {
+  if (record.checkInDays !== undefined) return isoDate(daysAgo(now, -num(record.checkInDays, `${where}.checkInDays`)));
+  return str(record.checkDate, `${where}.checkDate`);
 }
 
 function buildMeter(value: unknown, where: string, now: Date): Meter {
@@ -190,7 +222,7 @@ function buildMeter(value: unknown, where: string, now: Date): Meter {
     id: num(record.id, `${where}.id`),
     facility: str(record.facility, `${where}.facility`),
     number: str(record.number, `${where}.number`),
-    checkDate: str(record.checkDate, `${where}.checkDate`),
+    checkDate: checkDateOf(record, where, now),
     lastReadingDate: lastValue > 0 ? isoDate(lastDate) : '',
     lastReadingValue: lastValue,
     todayReadingDate: null,
@@ -252,10 +284,12 @@ function buildAccount(file: string, companies: Record<string, CompanyRecord>, no
   const providers = contracts.map((contract) => String(companies[contract.company].name));
   if (serviceContract) providers.push('АО «Горэнергосбыт»', 'АО «Водоканал-Сервис»');
   const password = hashPassword(str(record.password, `${file}.password`));
+  // A news item is dated `daysAgo` days before the reset at `hour` (9 by default), or carries a `dateText`.
   const news: NewsItem[] = list(record.news, `${file}.news`).map((item, index) => {
     const entry = obj(item, `${file}.news[${index}]`);
+    const hour = typeof entry.hour === 'number' ? entry.hour : 9;
     return {
-      date: isoDateTime(daysAgo(now, num(entry.daysAgo, 'news.daysAgo'), 9, 0)),
+      date: typeof entry.dateText === 'string' ? entry.dateText : isoDateTime(daysAgo(now, num(entry.daysAgo, 'news.daysAgo'), hour, 0)),
       title: str(entry.title, 'news.title'),
       content: str(entry.content, 'news.content'),
     };
@@ -279,11 +313,12 @@ function buildAccount(file: string, companies: Record<string, CompanyRecord>, no
     links,
     balance: num(record.balance, `${file}.balance`),
     charges,
-    payments: buildPayments(account, charges, providers, now),
+    payments: addFixturePayments(buildPayments(account, charges, providers, now), record.extraPayments, `${file}.extraPayments`, providers, now),
     meters: list(record.meters, `${file}.meters`).map((item, index) => buildMeter(item, `${file}.meters[${index}]`, now)),
     requests: list(record.requests, `${file}.requests`).map((item, index) => buildApplication(item, `${file}.requests[${index}]`, now)),
     news,
     pushTokens: new Set(),
+    ...(typeof record.userVerified === 'boolean' ? { userVerified: record.userVerified } : {}),
   };
 }
 

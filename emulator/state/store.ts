@@ -21,6 +21,15 @@ export interface CardPayment {
   paidAt: number | null;
 }
 
+/** A payment link of SBP (demo and test mode): the page behind it says which payment arrived. */
+export interface SbpPayment {
+  id: string;
+  account: string;
+  contractNumber: string;
+  amount: number;
+  createdAt: number;
+}
+
 export class EmulatorState {
   accounts = new Map<string, AccountRecord>();
   companies: Record<string, CompanyRecord> = {};
@@ -31,6 +40,7 @@ export class EmulatorState {
   letters: LetterRecord[] = [];
   pictures = new Map<string, StoredPicture>();
   cardPayments = new Map<string, CardPayment>();
+  sbpPayments = new Map<string, SbpPayment>();
   /** Confirmation codes of e-mail letters: code -> account and address. */
   emailConfirmations = new Map<string, { account: string; email: string }>();
   /** Codes of password-recovery letters: code -> account. */
@@ -52,6 +62,7 @@ export class EmulatorState {
     this.letters = [];
     this.pictures.clear();
     this.cardPayments.clear();
+    this.sbpPayments.clear();
     this.emailConfirmations.clear();
     this.recoveryCodes.clear();
     this.nextRequestId = 7000;

@@ -54,6 +54,8 @@ export interface Payment {
   totalAmount: number;
   commissionAmount: number | null;
   hasReceipt: boolean;
+  /** Where the receipt lies: on the API (with a token) or on the receipts host, another origin, without one. */
+  receiptHost: 'api' | 'external';
   facilityProviders: string[];
 }
 
@@ -92,7 +94,9 @@ export interface Application {
 }
 
 export interface NewsItem {
+  /** A local date-time "YYYY-MM-DDTHH:mm:ss", or (for one demo item) a text that no date parser reads. */
   date: string;
+  /** HTML; "{origin}" stands for the origin under which the client reached the emulator. */
   title: string;
   content: string;
 }
@@ -121,6 +125,8 @@ export interface AccountRecord {
   requests: Application[];
   news: NewsItem[];
   pushTokens: Set<string>;
+  /** A fixed `is_user_verified` of the grants; absent: a confirmed phone and an e-mail address make it true. */
+  userVerified?: boolean;
 }
 
 export interface CompanyRecord {

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startEmulator, CLIENT_ID, DEVELOPMENT_CLIENT_SECRET, type RunningEmulator } from '../../emulator/server';
 import { config, configure } from '../config';
+import { memoryTimers } from '../platform/timers/memory';
 import { encodeBase64 } from '../platform/base64';
 import { platformMocks } from '../testing/platformMocks';
 import { RequestFailure, apiUrl, request } from './http';
@@ -13,6 +14,7 @@ import { routeFailure } from './errors';
 const ACCOUNT = '70000000001';
 const NOT_LINKED_ACCOUNT = '70000000004';
 const originalBase = config.apiBaseUrl;
+const originalTimeout = config.requestTimeoutMs;
 let emu: RunningEmulator;
 let elsewhere: { url: string; seen: IncomingHttpHeaders[]; close(): Promise<void> };
 
@@ -57,7 +59,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   emu.control.reset();
-  configure({ apiBaseUrl: emu.url });
+  configure({ apiBaseUrl: emu.url, requestTimeoutMs: originalTimeout });
   elsewhere.seen.length = 0;
 });
 
@@ -127,12 +129,23 @@ describe('failures from the emulator through the common routing', () => {
       emu.control.fault({ path: '/api/v1/profile', drop: true });
       return request({ method: 'GET', url: apiUrl`/api/v1/profile` });
     }, CONNECTION],
+    ['an answer later than the time limit', async () => {
+      const hold = emu.control.hold({ path: '/api/v1/profile' });
+      const outcome = request({ method: 'GET', url: apiUrl`/api/v1/profile` });
+      await hold.waitForHeld();
+      memoryTimers.advance(config.requestTimeoutMs);
+      await outcome.catch(() => undefined);
+      hold.release();
+      return outcome;
+    }, CONNECTION],
+    ['a dot segment as a path value', () => request({ method: 'POST', url: apiUrl`/api/v1/linked/dispatch/cancel/${'%2e%2e'}`, body: { json: { id: 1 } } }), CONNECTION],
     ['a 502 with an empty JSON object', () => {
       emu.control.fault({ path: '/api/v1/profile', status: 502, body: {} });
       return request({ method: 'GET', url: apiUrl`/api/v1/profile` });
     }, CONNECTION],
   ])('%s', async (_name, make, expected) => {
     const failure = await failureOf(make());
+    expect(emu.control.count('POST /api/v1/linked/dispatch')).toBe(0);
     await routeFailure(failure, null, vi.fn(), undefined);
     expect(platformMocks.alerts.alerts).toEqual([
       { ...expected, buttons: [{ text: 'ОК', style: 'cancel' }], options: { cancelable: false }, open: true },

@@ -1,8 +1,9 @@
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { config, configure } from '../config';
-import { RequestFailure, apiUrl, encodeForm, isApiOrigin, request, withQuery } from './http';
+import { memoryTimers } from '../platform/timers/memory';
+import { RequestFailure, RequestNotSent, apiUrl, encodeForm, hasDotSegment, isApiOrigin, request, withQuery } from './http';
 
 interface Seen {
   method: string;
@@ -41,6 +42,7 @@ async function captureServer() {
 }
 
 const originalBase = config.apiBaseUrl;
+const originalTimeout = config.requestTimeoutMs;
 let api: Awaited<ReturnType<typeof captureServer>>;
 let other: Awaited<ReturnType<typeof captureServer>>;
 
@@ -49,10 +51,11 @@ beforeAll(async () => {
   other = await captureServer();
 });
 afterAll(async () => {
-  configure({ apiBaseUrl: originalBase });
+  configure({ apiBaseUrl: originalBase, requestTimeoutMs: originalTimeout });
   await Promise.all([api.close(), other.close()]);
 });
 afterEach(() => {
+  configure({ requestTimeoutMs: originalTimeout });
   api.seen.length = 0;
   other.seen.length = 0;
   api.answerWith((res) => {
@@ -207,5 +210,70 @@ describe('requests', () => {
     expect(failure).toBeInstanceOf(RequestFailure);
     expect((failure as RequestFailure).response).toBeUndefined();
     expect((failure as RequestFailure).cause).toBeDefined();
+  });
+});
+
+describe('refused addresses and the time limit', () => {
+  it.each(['.', '..', '%2e', '%2E%2e', '.%2e', '%2e.'])('refuses the dot segment %j before sending', async (value) => {
+    configure({ apiBaseUrl: api.url });
+    const url = apiUrl`/api/v1/linked/dispatch/cancel/${value}`;
+    expect(hasDotSegment(url)).toBe(true);
+    const failure = await request({ method: 'POST', url, bearer: 't', body: { json: { id: 1 } } }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect((failure as RequestFailure).response).toBeUndefined();
+    expect((failure as RequestFailure).cause).toEqual(new RequestNotSent('dot-segment'));
+    expect(api.seen).toEqual([]);
+  });
+
+  it.each([
+    ['dots inside a value', apiUrl`/api/v1/profile/${'a..b'}`, false],
+    ['three dots', apiUrl`/api/v1/profile/${'...'}`, false],
+    ['an encoded slash', apiUrl`/api/v1/profile/${'../x'}`, false],
+    ['dots in the query only', withQuery(apiUrl`/api/v1/profile/setAvatar`, { url: '../..' }), false],
+    ['a double-encoded dot', apiUrl`/api/v1/profile/${'%252e%252e'}`, false],
+  ])('sends %s', (_name, url, refused) => {
+    expect(hasDotSegment(url)).toBe(refused);
+  });
+
+  it.each([
+    ['no answer at all', () => undefined],
+    ['an answer whose body never ends', (res: ServerResponse) => {
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+      res.write('{"a":');
+    }],
+  ])('fails without an answer once the time limit has passed: %s', async (_name, answer) => {
+    configure({ apiBaseUrl: api.url, requestTimeoutMs: 30_000 });
+    const stalled: ServerResponse[] = [];
+    api.answerWith((res) => {
+      stalled.push(res);
+      answer(res);
+    });
+    const outcome = request({ method: 'GET', url: `${api.url}/slow` }).catch((error: unknown) => error);
+    await vi.waitFor(() => expect(stalled).toHaveLength(1));
+    memoryTimers.advance(29_999);
+    memoryTimers.advance(1);
+    const failure = await outcome;
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect((failure as RequestFailure).response).toBeUndefined();
+    expect((failure as RequestFailure).cause).toEqual(new RequestNotSent('timeout'));
+    expect(memoryTimers.pendingCount()).toBe(0);
+    for (const res of stalled) res.socket?.destroy();
+  });
+
+  it('lets an answer within the time limit through and clears its timer', async () => {
+    configure({ apiBaseUrl: api.url, requestTimeoutMs: 1000 });
+    let answerNow: () => void = () => undefined;
+    api.answerWith((res) => {
+      answerNow = () => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end('{"late":true}');
+      };
+    });
+    const outcome = request({ method: 'GET', url: `${api.url}/x` });
+    await vi.waitFor(() => expect(api.seen).toHaveLength(1));
+    memoryTimers.advance(999);
+    answerNow();
+    await expect(outcome).resolves.toEqual({ status: 200, body: { late: true } });
+    expect(memoryTimers.pendingCount()).toBe(0);
   });
 });

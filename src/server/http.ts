@@ -1,23 +1,40 @@
 // The app's one HTTP client. Every request of the app is built here: the base address from the build settings,
 // path and query values percent-encoded, the credentials header only for the API's own origin, JSON, URL-encoded
 // and multipart bodies, and one failure value that says whether an answer came and with which status and body.
-// Nothing here logs: headers, forms and bodies of requests never reach the log.
+// Every request has a time limit (the build setting `requestTimeoutMs`) and an address with a dot segment is never
+// sent; both fail as "no answer". Nothing here logs: headers, forms and bodies of requests never reach the log.
 
 import { config } from '../config';
 import { bytesToBase64 } from '../platform/base64';
+import { timers } from '../platform/timers';
 
 export type PathValue = string | number | boolean;
 export type QueryValue = string | number | boolean | null | undefined;
 
+// "." and ".." in any mix of plain and percent-encoded dots: the URL parser resolves every one of them.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+function pathOf(url: string): string {
+  const afterScheme = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '');
+  return afterScheme.split(/[?#]/, 1)[0];
+}
+
+/** Whether the address holds a dot segment, plain or percent-encoded (such an address is never sent). */
+export function hasDotSegment(url: string): boolean {
+  return pathOf(url).split('/').some((segment) => DOT_SEGMENT.test(segment));
+}
+
 /**
  * An address on the API: the base address followed by the path, each interpolated value percent-encoded as one
- * path segment (or query value), so that no value can change the address.
+ * path segment (or query value), so that no value can change the address. A value that is a dot segment
+ * ("." or "..", also percent-encoded) is kept as one, and `request` refuses the address before sending it.
  * apiUrl`/api/v1/finance/${account}/payments`
  */
 export function apiUrl(strings: TemplateStringsArray, ...values: PathValue[]): string {
   let path = strings[0];
   values.forEach((value, index) => {
-    path += encodeURIComponent(String(value)) + strings[index + 1];
+    const text = String(value);
+    path += (DOT_SEGMENT.test(text) ? text : encodeURIComponent(text)) + strings[index + 1];
   });
   return config.apiBaseUrl + path;
 }
@@ -60,6 +77,14 @@ export interface RequestOptions {
   accept?: string;
   /** How a 2xx body is read: parsed JSON (default), text, or the bytes as Base64 text. */
   responseType?: 'json' | 'text' | 'base64';
+}
+
+/** Why a request ended without an answer on the app's side: its time ran out, or its address was refused. */
+export class RequestNotSent extends Error {
+  constructor(readonly reason: 'timeout' | 'dot-segment') {
+    super(reason === 'timeout' ? 'No answer within the time limit' : 'The address holds a dot segment');
+    this.name = 'RequestNotSent';
+  }
 }
 
 export interface HttpResponse<T> {
@@ -153,15 +178,34 @@ async function readSuccess(response: Response, responseType: RequestOptions['res
 
 /**
  * Makes one request. Resolves with the status and the body of a 2xx answer; rejects with a RequestFailure
- * otherwise: with `response` for any other answer, without it when no answer came (or it broke off).
+ * otherwise: with `response` for any other answer, without it when no answer came (or it broke off), when the
+ * answer with its body did not arrive within the time limit, or when the address was refused.
  */
 export async function request<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
+  if (hasDotSegment(options.url)) throw new RequestFailure(undefined, new RequestNotSent('dot-segment'));
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = timers.setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, config.requestTimeoutMs);
+  try {
+    return await exchange<T>(options, controller.signal);
+  } catch (error) {
+    if (timedOut) throw new RequestFailure(undefined, new RequestNotSent('timeout'));
+    throw error;
+  } finally {
+    timers.clearTimeout(timer);
+  }
+}
+
+async function exchange<T>(options: RequestOptions, signal: AbortSignal): Promise<HttpResponse<T>> {
   const { headers, body } = buildHeadersAndBody(options);
   let response: Response;
   try {
     // This module is the app's one HTTP client: the only place outside the platform layer that calls fetch.
     // eslint-disable-next-line no-restricted-globals
-    response = await fetch(options.url, { method: options.method, headers, body, credentials: 'omit' });
+    response = await fetch(options.url, { method: options.method, headers, body, credentials: 'omit', signal });
   } catch (error) {
     throw new RequestFailure(undefined, error);
   }

@@ -80,6 +80,7 @@ export function CommonTextInput({
         value={data}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        accessibilityLabel={title || placeholder}
         placeholderTextColor={COLORS.grayLight4}
         keyboardType={keyboardType}
         maxLength={maxLength}

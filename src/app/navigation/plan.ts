@@ -130,8 +130,8 @@ export function planNavigation(rootState: StateNode | undefined, route: RouteNam
     const actionParams = isTarget ? params : nestedParams(below, params);
     const action =
       kind === 'stack'
-        ? CommonActions.navigate({ name: level.route, params: actionParams, pop: true })
-        : CommonActions.navigate({ name: level.route, params: actionParams });
+        ? CommonActions.navigate(level.route, actionParams, { pop: true })
+        : CommonActions.navigate(level.route, actionParams);
     return { kind: 'dispatch', target: state.key, action };
   }
   return null;

@@ -46,7 +46,7 @@ export function AlertHost() {
   const current = queue[0];
   if (!current) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={ignoreRequestClose}>
+    <Modal visible transparent animationType="none" onRequestClose={ignoreRequestClose} accessibilityLabel={current.title}>
       <View style={styles.backdrop}>
         <AlertCard key={current.id} alert={current} />
       </View>

@@ -1,4 +1,5 @@
-// One dot per slide under a carousel: the active one in its own colour.
+// One dot per slide under a carousel: the active one in its own colour. The dots are a picture only, with no
+// role and no selected state (a plain view allows none).
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -31,7 +32,6 @@ export function Pagination({
       <View
         key={index}
         testID={`${testID}-dot-${index}`}
-        accessibilityState={{ selected: active }}
         style={[
           styles.dot,
           dotStyle,

@@ -119,7 +119,7 @@ describe('Pagination', () => {
       />,
     );
     const dots = [0, 1, 2].map((index) => screen.getByTestId(`pagination-dot-${index}`));
-    expect(dots.map((dot) => dot.getAttribute('aria-selected'))).toEqual(['false', 'true', 'false']);
+    expect(dots.filter((dot) => dot.hasAttribute('aria-selected'))).toEqual([]);
     expect(dots.map((dot) => getComputedStyle(dot).backgroundColor)).toEqual(['rgb(239, 241, 248)', 'rgb(0, 138, 189)', 'rgb(239, 241, 248)']);
   });
 });

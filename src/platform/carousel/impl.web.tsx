@@ -76,6 +76,8 @@ function WebCarousel<T>({
       ref={scroller}
       testID={testID}
       horizontal
+      // Reachable by the keyboard, whose arrows then scroll it.
+      focusable
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}

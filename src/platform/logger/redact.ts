@@ -1,5 +1,6 @@
 // Removes credentials from what goes to the log: tokens (JWTs anywhere in a text), Authorization header values,
-// and every field whose name says it holds a token, password, code, secret or credentials.
+// and every field whose name says it holds a token, password, code, secret, credentials or a card's number, CVC
+// or PIN: in objects, in `[name, value]` pairs, in forms and JSON inside texts, and as "name: value" in free text.
 
 export const REDACTED = '[redacted]';
 
@@ -8,11 +9,18 @@ const MAX_DEPTH = 8;
 const JWT_PATTERN = /eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 const AUTH_SCHEME_PATTERN = /\b(Bearer|Basic)(\s+)[A-Za-z0-9._~+/=-]+/gi;
 const SENSITIVE_NAME_SOURCE =
-  '[A-Za-z_]*(?:token|password|secret|credentials?|authorization)[A-Za-z_]*|code|[A-Za-z]*_code|client_id';
+  '[A-Za-z_]*(?:token|password|secret|credentials?|authorization)[A-Za-z_]*|code|[A-Za-z]*_code|client_id|' +
+  'pan|cvc2?|cvv2?|pin|pin_?code|card_?number';
 const FORM_FIELD_PATTERN = new RegExp(`(^|[?&\\s])(${SENSITIVE_NAME_SOURCE})=([^&\\s]*)`, 'gi');
 const JSON_FIELD_PATTERN = new RegExp(`("(?:${SENSITIVE_NAME_SOURCE})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi');
+// "password: value" in free text; a Bearer/Basic value and what is already redacted are left to their own rules.
+const TEXT_FIELD_PATTERN = new RegExp(
+  `(^|[^A-Za-z0-9_"])(${SENSITIVE_NAME_SOURCE})(\\s*:\\s*)(?!(?:Bearer|Basic)\\b|\\[redacted\\])("[^"]*"|'[^']*'|[^\\s,;"']+)`,
+  'gi',
+);
 
 const CODE_NAMES = /^(?:conf|confirm|confirmation|sms|otp|verification|verify|auth|authorization|phone|email|mail)?code$/;
+const CARD_NAMES: ReadonlySet<string> = new Set(['pan', 'cvc', 'cvc2', 'cvv', 'cvv2', 'pin', 'pincode', 'cardnumber']);
 
 /** Whether a field of this name holds a credential (case, "_" and "-" do not matter). */
 export function isSensitiveName(name: string): boolean {
@@ -26,17 +34,24 @@ export function isSensitiveName(name: string): boolean {
     normal.includes('authorization') ||
     normal.includes('cookie') ||
     normal === 'apikey' ||
+    CARD_NAMES.has(normal) ||
     CODE_NAMES.test(normal)
   );
 }
 
-/** The text with JWTs, Bearer/Basic values and sensitive form or JSON fields replaced. */
+/** The text with JWTs, Bearer/Basic values and sensitive form, JSON or "name: value" fields replaced. */
 export function redactText(text: string): string {
   return text
     .replace(JWT_PATTERN, REDACTED)
     .replace(AUTH_SCHEME_PATTERN, (_all, scheme: string, space: string) => `${scheme}${space}${REDACTED}`)
     .replace(FORM_FIELD_PATTERN, (_all, lead: string, name: string) => `${lead}${name}=${REDACTED}`)
-    .replace(JSON_FIELD_PATTERN, (_all, head: string) => `${head}"${REDACTED}"`);
+    .replace(JSON_FIELD_PATTERN, (_all, head: string) => `${head}"${REDACTED}"`)
+    .replace(TEXT_FIELD_PATTERN, (_all, lead: string, name: string, colon: string) => `${lead}${name}${colon}${REDACTED}`);
+}
+
+/** A `[name, value]` pair whose name says it holds a credential (a form's or a header list's entry). */
+function isSensitivePair(value: unknown[]): boolean {
+  return value.length === 2 && typeof value[0] === 'string' && isSensitiveName(value[0]) && value[1] !== null && value[1] !== undefined;
 }
 
 function isPlainRecord(value: object): value is Record<string, unknown> {
@@ -68,7 +83,10 @@ function walk(value: unknown, depth: number, seen: WeakSet<object>): unknown {
       if ('cause' in value && value.cause !== undefined) out.cause = walk(value.cause, depth + 1, seen);
       return out;
     }
-    if (Array.isArray(value)) return value.map((item) => walk(item, depth + 1, seen));
+    if (Array.isArray(value)) {
+      if (isSensitivePair(value)) return [value[0], REDACTED];
+      return value.map((item) => walk(item, depth + 1, seen));
+    }
     if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
     if (typeof URLSearchParams !== 'undefined' && value instanceof URLSearchParams) {
       return walkEntries(value.entries(), depth, seen);

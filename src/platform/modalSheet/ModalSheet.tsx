@@ -26,6 +26,8 @@ export interface ModalSheetProps {
   panelStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
   testID?: string;
+  /** The sheet's name, read out for the dialog. */
+  accessibilityLabel?: string;
 }
 
 export const SHEET_SLIDE_MS = 250;
@@ -40,6 +42,7 @@ export function ModalSheet({
   overlay,
   children,
   testID = 'modal-sheet',
+  accessibilityLabel,
 }: ModalSheetProps) {
   const onCloseRef = useRef(onClose);
   useEffect(() => {
@@ -63,12 +66,19 @@ export function ModalSheet({
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={closeOnBack ? onClose : () => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={closeOnBack ? onClose : () => undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.layer} testID={testID}>
         {closeOnBackdrop ? (
           <Pressable
             style={[styles.backdrop, { opacity: backdropOpacity }]}
             onPress={onClose}
+            accessibilityRole="button"
             accessibilityLabel="Закрыть"
             testID={`${testID}-backdrop`}
           />

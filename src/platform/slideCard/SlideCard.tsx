@@ -15,6 +15,8 @@ export interface SlideCardProps {
   cardStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
   testID?: string;
+  /** The card's name, read out for the dialog. */
+  accessibilityLabel?: string;
 }
 
 export const CARD_SLIDE_MS = 300;
@@ -23,7 +25,15 @@ export const CARD_SLIDE_MS = 300;
 const ENTERED = 1;
 const LEFT = 2;
 
-export function SlideCard({ visible, backdropOpacity, onBackdropPress, cardStyle, children, testID = 'slide-card' }: SlideCardProps) {
+export function SlideCard({
+  visible,
+  backdropOpacity,
+  onBackdropPress,
+  cardStyle,
+  children,
+  testID = 'slide-card',
+  accessibilityLabel,
+}: SlideCardProps) {
   const { width } = useWindowDimensions();
   const travel = useRef(new Animated.Value(0)).current;
   // Drawn while visible and, after `visible` is cleared, until the card has slid out.
@@ -52,11 +62,11 @@ export function SlideCard({ visible, backdropOpacity, onBackdropPress, cardStyle
   const backdropStyle = [styles.backdrop, { opacity }];
 
   return (
-    <Modal visible={drawn} transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal visible={drawn} transparent animationType="none" onRequestClose={() => undefined} accessibilityLabel={accessibilityLabel}>
       <View style={styles.layer} testID={testID}>
         {onBackdropPress ? (
           <Animated.View style={backdropStyle}>
-            <Pressable style={styles.fill} onPress={visible ? onBackdropPress : undefined} accessibilityLabel="Закрыть" testID={`${testID}-backdrop`} />
+            <Pressable style={styles.fill} onPress={visible ? onBackdropPress : undefined} accessibilityRole="button" accessibilityLabel="Закрыть" testID={`${testID}-backdrop`} />
           </Animated.View>
         ) : (
           <Animated.View style={backdropStyle} testID={`${testID}-backdrop`} />

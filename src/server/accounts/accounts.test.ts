@@ -11,7 +11,7 @@ import { acceptUserAgreement, acceptUserAgreementLinkedUser } from './agreement'
 import { cameraTile } from './avatarTiles';
 import { getLinkedAccounts } from './linkedAccounts';
 import { getDefaultLinkedAvatars, uploadLinkedAvatar } from './linkedAvatars';
-import { addLinkedUser } from './linkedUser';
+import { addLinkedUser, getProfileLinkedUserData } from './linkedUser';
 
 let emu: TestEmulator;
 let store: AppStore;
@@ -287,5 +287,35 @@ describe('unlinking and the not-linked fallback', () => {
     expect(auth().actualAccount).toBe('70000000002');
     expect(setExitDisabled.mock.calls).toEqual([[false]]);
     expect(kv().has('actualAccountAsyncStorage')).toBe(false);
+  });
+});
+
+describe('the profile of the account being linked', () => {
+  const LINKED = '70000000006';
+  let linkedUser: LinkedUser;
+  beforeEach(async () => {
+    linkedUser = { ...(await passwordGrantForTest(LINKED)), userName: LINKED, password: DEMO_PASSWORD };
+  });
+
+  it('completes the record with the address and opens the next screen', async () => {
+    await store.dispatch(getProfileLinkedUserData(linkedUser, setLoading, navigate));
+    expect(store.getState().Authorization.linkedUser).toMatchObject({ userName: LINKED, address: expect.any(String) as string });
+    expect(navigate.mock.calls).toEqual([['LinkUser']]);
+    expect(setLoading.mock.calls).toEqual([[false]]);
+  });
+
+  it.each([
+    ['a 500', { status: 500 }, { title: 'Произошла ошибка', message: 'Внутренняя ошибка сервера' }],
+    ['no answer', { drop: true as const }, { title: 'Ошибка подключения' }],
+  ])('on %s alerts, drops the spinner, stores and opens nothing, and logs no password', async (_name, fault, alert) => {
+    emu.control.fault({ method: 'GET', path: '/api/v1/profile', ...fault });
+    const before = store.getState().Authorization;
+    await store.dispatch(getProfileLinkedUserData(linkedUser, setLoading, navigate));
+    // The alert is not awaited by the request: it follows the connectivity check.
+    await vi.waitFor(() => expect(platformMocks.alerts.alerts).toMatchObject([alert]));
+    expect(setLoading.mock.calls).toEqual([[false]]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().Authorization).toBe(before);
+    expect(JSON.stringify(platformMocks.logger.entries)).not.toContain(DEMO_PASSWORD);
   });
 });

@@ -62,7 +62,7 @@ describe('the meters of the shown account', () => {
 
   it('keeps the server order', async () => {
     const meters = await loadMeters();
-    expect(meters.map((meter) => meter.id)).toEqual([1101, 1102, 1103, 1104, 1105, 1106]);
+    expect(meters.map((meter) => meter.id)).toEqual([1101, 1102, 1103, 1104, 1105, 1106, 1107, 1108]);
   });
 });
 
@@ -248,6 +248,29 @@ describe('without sign-in', () => {
     const message = platformMocks.alerts.last()?.message ?? '';
     expect(message.split(' \n')).toHaveLength(refusedIds.length);
     expect(platformMocks.alerts.last()).toMatchObject({ title: '', buttons: [{ text: 'ОК' }], options: { cancelable: false } });
+    expect(store.getState().MeterReadings.unAuthorizedReadingsValues.payload).toEqual(readings.map((entry) => entry.readings));
+    expect(send.calls).toEqual([]);
+    expect(loading.calls).toEqual([false]);
+    expect(apiRequests(emu).filter((entry) => entry.method === 'GET')).toHaveLength(1);
+  });
+
+  it('a reading accepted but not saved counts as refused: marked, its reason shown, the readings kept', async () => {
+    const meters = await loadUnauthorized();
+    const readings = meters.slice(0, 2).map((meter) => ({ muId: meter.id, readings: String(Math.ceil(Number(meter.lastReadingValue || 0)) + 3) }));
+    store.dispatch(setUnAuthorizedReadingsValues(readings.map((entry) => entry.readings)));
+    emu.control.fault({
+      method: 'POST',
+      path: `/api/v1/metering_device/readings_seq/${MAIN_SERVICE_CONTRACT}`,
+      status: 200,
+      body: [
+        { muId: readings[0].muId, canBeSaved: true, isSaved: true, reading: readings[0].readings, validationMessages: [] },
+        { muId: readings[1].muId, canBeSaved: true, isSaved: false, reading: readings[1].readings, validationMessages: [{ value: 'Показание не сохранено' }] },
+      ],
+    });
+    const [loading, send] = [recorder(), recorder()];
+    await store.dispatch(setUnAuthorizedReadingsData(clientToken, loading, send, readings, MAIN_SERVICE_CONTRACT));
+    expect(store.getState().MeterReadings.unAuthorizedMetersIdsWithErrors).toEqual([readings[1].muId]);
+    expect(platformMocks.alerts.alerts).toEqual([alertOf('Показание не сохранено')]);
     expect(store.getState().MeterReadings.unAuthorizedReadingsValues.payload).toEqual(readings.map((entry) => entry.readings));
     expect(send.calls).toEqual([]);
     expect(loading.calls).toEqual([false]);

@@ -251,6 +251,22 @@ describe('avatars', () => {
     expect(platformMocks.alerts.last()).toMatchObject(CONNECTION);
   });
 
+  it.each([
+    ['a 404 saying the account is not linked goes to Error404: back to the main account, no alert', 404, `Лицевой счёт ${READ_ONLY} не привязан к контракту ${MAIN}`, []],
+    ['a 500 shows the common alert', 500, 'Внутренняя ошибка сервера', [{ title: 'Произошла ошибка', message: 'Внутренняя ошибка сервера' }]],
+  ])('%s', async (_name, status, message, alerts) => {
+    store.dispatch({ type: 'SET_IS_MAIN_ACCOUNT', bool: false });
+    store.dispatch({ type: 'SET_ACTUAL_ACCOUNT', account: READ_ONLY });
+    emu.control.fault({ path: '/api/v1/profile/defaultAvatars', status, body: { statusCode: status, message, errors: [] } });
+    const before = store.getState().Profile.defaultAvatars;
+    await store.dispatch(getDefaultAvatars(token));
+    expect(platformMocks.alerts.alerts).toMatchObject(alerts);
+    expect(store.getState().Profile.defaultAvatars).toBe(before);
+    const switchedBack = status === 404;
+    expect(store.getState().Authorization.isMainAccount).toBe(switchedBack);
+    expect(store.getState().Authorization.actualAccount).toBe(switchedBack ? MAIN : READ_ONLY);
+  });
+
   const PNG = Uint8Array.from(
     atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='),
     (char) => char.charCodeAt(0),

@@ -90,6 +90,18 @@ describe('the switches of the shown account', () => {
     expect(platformMocks.alerts.alerts.length).toBe(row.notFound === 'alerts' ? 1 : 0);
   });
 
+  const echoes = [
+    ...edits.map((row) => ({ name: row.name, run: row.run, path: `/api/v1/profile/edit/${row.tail}`, field: row.field, slice: row.slice })),
+    { name: 'setSaveCardData', run: setSaveCardData as Switch, path: '/api/v1/profile/saveCardInformation', field: 'saveCard', slice: 'isSaveCardWhenPayingEnabled' as const },
+  ];
+  it.each(echoes)("$name puts the server's answer into $slice, not the value sent", async (row) => {
+    for (const answered of [true, false]) {
+      emu.control.fault({ method: 'POST', path: row.path, status: 200, body: { [row.field]: answered }, times: 1 });
+      await store.dispatch(row.run(token, !answered, recorder(), true, MAIN));
+      expect(store.getState().Profile[row.slice]).toBe(answered);
+    }
+  });
+
   it.each([
     [true, MAIN, '/api/v1/profile/saveCardInformation'],
     [false, READ_ONLY, `/api/v1/linked/profile/saveCardInformation/${READ_ONLY}`],

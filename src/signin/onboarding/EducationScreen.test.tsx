@@ -38,8 +38,10 @@ function draw() {
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const buttons = () => ({ skip: shown('education-skip'), next: shown('education-next'), start: shown('education-start') });
+/** The accent blue of the active dot. */
+const ACTIVE_DOT = 'rgb(0, 138, 189)';
 const activeDot = () =>
-  Entries.findIndex((_, index) => screen.getByTestId(`education-pagination-dot-${index}`).getAttribute('aria-selected') === 'true');
+  Entries.findIndex((_, index) => getComputedStyle(screen.getByTestId(`education-pagination-dot-${index}`)).backgroundColor === ACTIVE_DOT);
 
 describe('the slides', () => {
   it('hold the four titles and subtitles in order', () => {

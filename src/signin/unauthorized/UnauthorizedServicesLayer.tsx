@@ -53,7 +53,9 @@ export function UnauthorizedServicesLayer() {
           <TopTabs.Screen
             key={tab.name}
             name={tab.name}
-            component={tab.component}
+            // Handed over by a getter: the minified build turns a component in an object literal into a function
+            // named after its key, which the navigator takes for an inline component.
+            getComponent={() => tab.component}
             options={{ tabBarLabel: tab.label, lazy: tab.lazy, tabBarButtonTestID: `top-tab-${tab.name}` }}
           />
         ))}

@@ -2,6 +2,7 @@
 // account. It closes by its close icon, by the backdrop, by the back button and after a press on a row.
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ModalSheet } from '../../platform/modalSheet';
+import { TouchArea, reachAround } from '../../platform/touchArea';
 import type { LinkedAccount } from '../../state';
 import { COLORS, IS_DARK_THEME } from '../../theme';
 import { CloseIcon, PlusFatIcon } from '../icons/headerIcons';
@@ -19,7 +20,7 @@ export interface ProfilesSheetProps {
   onAddAccount: () => void;
 }
 
-const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+const CLOSE_REACH = reachAround(20);
 
 export function ProfilesSheet({
   visible,
@@ -40,11 +41,12 @@ export function ProfilesSheet({
       backdropOpacity={0.5}
       panelStyle={[styles.panel, { backgroundColor: COLORS.tabBar }]}
       testID="profiles-sheet"
+      accessibilityLabel="Профили"
     >
       <View style={styles.topRow}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Закрыть" hitSlop={CLOSE_HIT_SLOP} onPress={onClose} testID="profiles-close">
+        <TouchArea accessibilityRole="button" accessibilityLabel="Закрыть" reach={CLOSE_REACH} onPress={onClose} testID="profiles-close">
           <CloseIcon color={iconColor} />
-        </TouchableOpacity>
+        </TouchArea>
       </View>
       <Text style={[styles.title, { color: COLORS.black }]}>Профили</Text>
       <ScrollView style={styles.list} testID="profiles-list">

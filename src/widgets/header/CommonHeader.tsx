@@ -1,6 +1,7 @@
 // The row of the screen header: the back icon and the title, both running the back action.
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
+import { TouchArea } from '../../platform/touchArea';
 import { IS_DARK_THEME } from '../../theme';
 import { isIOS } from '../platformKind';
 import { getFontSize, routing } from './headerRules';
@@ -20,7 +21,7 @@ export interface CommonHeaderProps {
   isExtraOnPress: boolean;
 }
 
-const BACK_HIT_SLOP = { top: 40, bottom: 5, left: 100, right: 100 };
+const BACK_REACH = { top: 40, bottom: 5, left: 100, right: 100 };
 
 export function CommonHeader({
   title,
@@ -41,10 +42,11 @@ export function CommonHeader({
     <View testID="header-row" style={styles.row}>
       <StatusBar translucent backgroundColor="transparent" barStyle={IS_DARK_THEME ? 'dark-content' : 'light-content'} />
       <View style={[styles.iconBlock, { marginTop: ios ? (isPadding ? 10 : 0) : 20 }, styleProfile]}>
-        <TouchableOpacity
+        <TouchArea
           testID="header-back"
           accessibilityRole="button"
-          hitSlop={BACK_HIT_SLOP}
+          accessibilityLabel="Назад"
+          reach={BACK_REACH}
           onPress={onBack}
           style={[
             styles.iconButton,
@@ -53,7 +55,7 @@ export function CommonHeader({
           ]}
         >
           <IconSwitch icon={icon} iconColor={titleColor} />
-        </TouchableOpacity>
+        </TouchArea>
       </View>
       <Text
         testID="header-title"

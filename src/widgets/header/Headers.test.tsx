@@ -74,6 +74,14 @@ describe('Headers', () => {
     expect(screen.getByTestId('header-back').querySelector('path')?.getAttribute('stroke')).toBe('#FFFFFF');
   });
 
+  it('names the back arrow, and reaches 40 above, 5 below and 100 to each side beyond it', () => {
+    render(<Headers title="Соглашение" icon="ArrowBack" navigation={() => {}} />);
+    const back = screen.getByTestId('header-back');
+    expect(back.getAttribute('aria-label')).toBe('Назад');
+    const area = screen.getByTestId('header-back-area');
+    expect([area.style.top, area.style.bottom, area.style.left, area.style.right]).toEqual(['-40px', '-5px', '-100px', '-100px']);
+  });
+
   it('draws no icon without a key, and keeps the press area', () => {
     const navigation = vi.fn();
     render(<Headers title="Оплата" navigation={navigation} />);

@@ -18,7 +18,7 @@ export interface ModalsNoInternetProps {
 export function ModalsNoInternet({ visibleModal = false, onPress }: ModalsNoInternetProps) {
   const textColor = IS_DARK_THEME ? COLORS.white : COLORS.grayLight4;
   return (
-    <Modal visible={visibleModal} animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible={visibleModal} animationType="slide" onRequestClose={() => undefined} accessibilityLabel="Нет подключения к интернету">
       <StatusBar translucent backgroundColor={COLORS.background} barStyle="dark-content" />
       <SafeAreaView style={[styles.screen, { backgroundColor: COLORS.background }]} testID="no-internet">
         <View style={styles.centre}>

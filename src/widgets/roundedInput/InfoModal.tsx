@@ -54,7 +54,7 @@ export function InfoModal({ visible, text, height, onClose }: InfoModalProps) {
   }, [visible, offset]);
 
   return (
-    <Modal transparent animationType="none" visible={shown} onRequestClose={ignoreCloseRequest}>
+    <Modal transparent animationType="none" visible={shown} onRequestClose={ignoreCloseRequest} accessibilityLabel="Подсказка">
       <View testID="info-modal-backdrop" style={[styles.backdrop, { backgroundColor: 'rgba(0, 0, 0, 0.1)' }]}>
         <Animated.View
           testID="info-modal"

@@ -116,6 +116,13 @@ describe('InputWithShadow', () => {
     expect(screen.getByTestId('eye-open')).toBeTruthy();
   });
 
+  it('labels the field by its placeholder and names the help box', async () => {
+    render(<InputWithShadow value="" setValue={() => {}} placeholder="Лицевой счет" icon="person" testID="account" />);
+    expect(screen.getByTestId('account-field').getAttribute('aria-label')).toBe('Лицевой счет');
+    fireEvent.click(screen.getByTestId('account-info'));
+    await waitFor(() => expect(screen.getByRole('dialog').getAttribute('aria-label')).toBe('Подсказка'));
+  });
+
   it('hides the eye and greys the glyph when an empty field loses the focus', () => {
     render(<PasswordField />);
     expect(leftGlyphFill()).toBe(COLORS.grayLight4);

@@ -93,6 +93,7 @@ export function InputWithShadow({
 }: InputWithShadowProps) {
   const [glyphColor, setGlyphColor] = useState<string | undefined>(undefined);
   const [focusedOrFilled, setFocusedOrFilled] = useState(false);
+  const [focused, setFocused] = useState(false);
   const [helpOpen, setHelpOpen] = useState(false);
   const fieldWidth = useRef(new Animated.Value(OPENING_START_WIDTH)).current;
   const shadowWidth = useRef(new Animated.Value(OPENING_START_WIDTH)).current;
@@ -110,9 +111,11 @@ export function InputWithShadow({
   const handleFocus = () => {
     setGlyphColor(COLORS.primary);
     setFocusedOrFilled(true);
+    setFocused(true);
   };
   const handleBlur = () => {
     setGlyphColor(COLORS.grayLight4);
+    setFocused(false);
     if (value === '') setFocusedOrFilled(false);
   };
   const handleChange = (text: string) => setValue(lettersReplace ? replaceLetters(text) : text);
@@ -145,6 +148,7 @@ export function InputWithShadow({
           value={value}
           onChangeText={handleChange}
           placeholder={placeholder}
+          accessibilityLabel={placeholder}
           keyboardType={keyboardType}
           maxLength={maxLength}
           secureTextEntry={isMasked}
@@ -163,6 +167,7 @@ export function InputWithShadow({
               backgroundColor: COLORS.background,
               color: IS_DARK_THEME ? COLORS.white : LIGHT_TEXT,
             },
+            focused ? [styles.focused, { outlineColor: COLORS.primary }] : null,
           ]}
         />
         <LeftGlyph icon={icon} color={glyphColor} top={sizes.glyphTop} />
@@ -203,7 +208,10 @@ export function InputWithShadow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   shadow: { position: 'absolute', left: -2, opacity: 0.5 },
-  field: { fontSize: 16, lineHeight: 20, paddingLeft: 52, paddingRight: 65 },
+  // Positioned, so that it lies over the shadow laid out before it; the browser's focus outline gives way to the
+  // field's own focus ring.
+  field: { position: 'relative', fontSize: 16, lineHeight: 20, paddingLeft: 52, paddingRight: 65, outlineStyle: 'solid', outlineWidth: 0 },
+  focused: { outlineWidth: 2 },
   leftGlyph: { position: 'absolute', left: 15 },
   counter: { position: 'absolute', right: 15 },
   eye: { position: 'absolute' },

@@ -1,0 +1,4 @@
+// @vitest-environment jsdom
+import { describeOpeningFrom } from './openByName';
+
+describeOpeningFrom('the receipts tab');

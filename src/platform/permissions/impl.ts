@@ -1,0 +1,4 @@
+import { unavailable } from '../capability';
+import type { Permissions } from './index';
+
+export const defaultPermissions = unavailable<Permissions>('permissions');

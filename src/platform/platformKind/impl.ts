@@ -1,0 +1,7 @@
+import { Platform } from 'react-native';
+import type { PlatformKindSource } from './index';
+
+export const defaultPlatformKind: PlatformKindSource = {
+  kind: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
+  androidApiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) : 0),
+};
