@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, resetEmulator } from './browser';
-import { PHONE, SMALL_PHONE, byTestId, expectInsideWindow, openPhone, settle, shot, signInFromFirstStart, type WindowSize } from './signinKit';
+import { PHONE, SMALL_PHONE, byTestId, expectInsideWindow, openPhone, settle, shot, signInFromFirstStart, waitForScreen, type WindowSize } from './signinKit';
 
 let browser: Browser;
 
@@ -23,8 +23,10 @@ async function openRequestsTab(page: Page, account: string): Promise<void> {
   await signInFromFirstStart(page, account, 'screen-MainScreen');
   await profile;
   await byTestId(page, 'tab-ApplicationsScreen').click();
-  await byTestId(page, 'screen-ApplicationsScreen').waitFor();
 }
+
+/** Waits for the tab's list, drawn once the list has loaded. */
+const listShown = (page: Page) => waitForScreen(page, 'applications-list');
 
 const rowIds = async (page: Page, group: string): Promise<string[]> =>
   byTestId(page, `applications-${group}`).locator('[data-testid^="application-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
@@ -33,13 +35,13 @@ const fieldOf = (page: Page) => byTestId(page, 'application-text-input-field');
 
 async function openRequest(page: Page, id: number | string): Promise<void> {
   await byTestId(page, `application-${id}`).click();
-  await byTestId(page, 'screen-UpdateApplication').waitFor();
+  await waitForScreen(page, 'screen-UpdateApplication');
 }
 
 it.each([PHONE, SMALL_PHONE])('70000000001 at $width x $height: the requests under their states; create, edit, cancel', async (size: WindowSize) => {
-  const { page, errors, context } = await openPhone(browser, size);
+  const { page, close } = await openPhone(browser, size);
   await openRequestsTab(page, '70000000001');
-  await byTestId(page, 'applications-list').waitFor({ timeout: 15000 });
+  await listShown(page);
   expect(await rowIds(page, 'NewApplications')).toEqual(['application-5012']);
   expect(await rowIds(page, 'OpenApplications')).toEqual(['application-4988']);
   expect(await rowIds(page, 'InWorkApplicationIcon')).toEqual(['application-4950']);
@@ -47,19 +49,19 @@ it.each([PHONE, SMALL_PHONE])('70000000001 at $width x $height: the requests und
   expect(await rowIds(page, 'RejectedApplicationIcon')).toEqual(['application-4620']);
   await expect.poll(() => byTestId(page, 'applications-create').getAttribute('aria-disabled')).not.toBe('true');
   await expectInsideWindow(page, 'applications-create', size, true);
-  await settle(page, 600);
+  await settle(page);
   await shot(page, `requests-tab-${size.width}x${size.height}`);
 
   // A new request.
   await byTestId(page, 'applications-create').click();
-  await byTestId(page, 'screen-CreateApplication').waitFor();
+  await waitForScreen(page, 'screen-CreateApplication');
   await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('application-text-input-field');
   await fieldOf(page).fill('Не горит свет в лифте.');
   await expect.poll(() => byTestId(page, 'application-text-counter').textContent()).toBe('22/500');
-  await settle(page, 400);
+  await settle(page);
   await shot(page, `requests-create-${size.width}x${size.height}`);
   await byTestId(page, 'create-application-send').click();
-  await byTestId(page, 'screen-ApplicationsScreen').waitFor();
+  await listShown(page);
   await expect.poll(() => rowIds(page, 'NewApplications'), { timeout: 15000 }).toHaveLength(2);
   const [fresh] = await rowIds(page, 'NewApplications');
   const id = fresh.replace('application-', '');
@@ -73,17 +75,16 @@ it.each([PHONE, SMALL_PHONE])('70000000001 at $width x $height: the requests und
   await byTestId(page, 'application-edit').click();
   await expect.poll(() => fieldOf(page).isEditable()).toBe(true);
   await fieldOf(page).fill('Не горит свет в лифте второго подъезда.');
-  await settle(page, 400);
+  await settle(page);
   await shot(page, `requests-edit-${size.width}x${size.height}`);
   await byTestId(page, 'application-edit').click();
-  await byTestId(page, 'screen-ApplicationsScreen').waitFor();
-  await byTestId(page, 'applications-list').waitFor();
+  await listShown(page);
   await openRequest(page, id);
   await expect.poll(() => fieldOf(page).inputValue()).toBe('Не горит свет в лифте второго подъезда.');
 
   // Cancel it.
   await byTestId(page, 'application-cancel').click();
-  await byTestId(page, 'screen-ApplicationsScreen').waitFor();
+  await listShown(page);
   await expect.poll(() => rowIds(page, 'RejectedApplicationIcon'), { timeout: 15000 }).toEqual([fresh, 'application-4620']);
   expect(await rowIds(page, 'NewApplications')).toEqual(['application-5012']);
 
@@ -91,58 +92,54 @@ it.each([PHONE, SMALL_PHONE])('70000000001 at $width x $height: the requests und
   await openRequest(page, 4988);
   expect(await byTestId(page, 'application-status').textContent()).toBe('Принята диспетчером');
   expect(await byTestId(page, 'application-panel').count()).toBe(0);
-  await settle(page, 400);
+  await settle(page);
   await shot(page, `requests-view-${size.width}x${size.height}`);
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
 });
 
 it('a text typed and left by the back arrow is there on the next visit', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, close } = await openPhone(browser);
   await openRequestsTab(page, '70000000001');
   await byTestId(page, 'applications-create').click();
-  await byTestId(page, 'screen-CreateApplication').waitFor();
+  await waitForScreen(page, 'screen-CreateApplication');
   await fieldOf(page).fill('Черновик заявки');
   await byTestId(page, 'header-back').last().click();
-  await byTestId(page, 'applications-list').waitFor();
+  await listShown(page);
   await byTestId(page, 'applications-create').click();
-  await byTestId(page, 'screen-CreateApplication').waitFor();
+  await waitForScreen(page, 'screen-CreateApplication');
   expect(await fieldOf(page).inputValue()).toBe('Черновик заявки');
   expect(await byTestId(page, 'application-text-counter').textContent()).toBe('15/500');
   expect(await byTestId(page, 'create-application-send').getAttribute('aria-disabled')).not.toBe('true');
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
 });
 
 it('70000000007 has no e-mail: the gate alert offers the profile, and the create button stays off', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, close } = await openPhone(browser);
   await openRequestsTab(page, '70000000007');
+  await waitForScreen(page, 'alert-card');
   const alert = byTestId(page, 'alert-card');
-  await alert.waitFor();
   expect(await alert.getAttribute('aria-label')).toBe('Регистрация заявок');
   expect(await alert.textContent()).toContain('Для регистрации заявки, пожалуйста, укажите вашу электронную почту в профиле.');
   expect(await byTestId(page, 'alert-button-В профиль').count()).toBe(1);
-  await settle(page, 400);
+  await settle(page);
   await shot(page, 'requests-email-gate');
   await byTestId(page, 'alert-button-OK').click();
   await expect.poll(() => byTestId(page, 'alert-card').count()).toBe(0);
   await byTestId(page, 'applications-create').waitFor();
   expect(await byTestId(page, 'applications-create').getAttribute('aria-disabled')).toBe('true');
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
 });
 
 it('read-only 70000000003 sees the server text and no create button', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, close } = await openPhone(browser);
   await openRequestsTab(page, '70000000003');
-  await byTestId(page, 'applications-read-only').waitFor({ timeout: 15000 });
+  await listShown(page);
   expect(await byTestId(page, 'applications-read-only').textContent()).toBe(
     'Лицевой счёт доступен только для просмотра. Создание и изменение заявок недоступно.',
   );
   expect(await byTestId(page, 'applications-empty').count()).toBe(0);
   expect(await byTestId(page, 'applications-create').count()).toBe(0);
-  await settle(page, 400);
+  await settle(page);
   await shot(page, 'requests-read-only');
-  expect(errors).toEqual([]);
-  await context.close();
+  await close();
 });

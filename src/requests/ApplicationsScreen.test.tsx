@@ -5,6 +5,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GET_PROFILE_DATA, setActualAccount, setIsMainAccount, type AppStore, type Contact, type GetProfileDataAction } from '../state';
 import type { TestEmulator } from '../testing/emulator';
+import { memoryPullToRefresh } from '../platform/pullToRefresh/memory';
 import { platformMocks } from '../testing/platformMocks';
 import { READ_ONLY, apiRequests } from '../testing/requestKit';
 import { EMAIL, PHONE, application, drawWith, requestsEmulator, requestsStore, testSession } from './testKit';
@@ -100,6 +101,17 @@ describe('the list', () => {
     expect(screen.queryByTestId('applications-empty')).toBeNull();
     expect(screen.queryByTestId('applications-create')).toBeNull();
     expect(platformMocks.alerts.alerts.map((alert) => alert.title)).toEqual([EMAIL_GATE_TITLE]);
+  });
+
+  it('a pull loads the list again behind the spinner, without the pull indicator staying', async () => {
+    draw();
+    await listed();
+    act(() => memoryPullToRefresh.pull());
+    expect(screen.getByTestId('preloader')).toBeTruthy();
+    expect(screen.queryByTestId('applications-list')).toBeNull();
+    await listed();
+    expect(memoryPullToRefresh.isRefreshing()).toBe(false);
+    expect(emu.control.counts()).toEqual({ 'GET /api/v1/dispatch': 2 });
   });
 
   it('a failed list drops the spinner and shows the empty text', async () => {

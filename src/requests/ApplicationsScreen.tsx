@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation, useFocusEffect } from '../app/navigation';
 import { alerts } from '../platform/alerts';
+import { RefreshControl } from '../platform/pullToRefresh';
 import { useSafeAreaInsets } from '../platform/safeArea';
 import { getApplications } from '../server/dispatch';
 import type { Application, AppThunk } from '../state';
@@ -87,7 +88,12 @@ export function ApplicationsScreen() {
         {isLoading ? (
           <Preloader />
         ) : (
-          <ScrollView testID="applications-list" style={styles.listArea}>
+          // The pull's own indicator does not stay: the spinner takes the whole list area until the answer.
+          <ScrollView
+            testID="applications-list"
+            style={styles.listArea}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={load} colors={[COLORS.blue2]} tintColor={COLORS.blue2} />}
+          >
             {groups.map((group) => (
               <Applications key={group.state} data={group.data} title={group.title} icon={group.icon} onPress={open} />
             ))}

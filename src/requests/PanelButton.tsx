@@ -1,9 +1,9 @@
 // An icon button of the request screen's bottom panel, its touch area reaching 20 above and below its icon and
 // 30 to either side.
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchArea } from '../platform/touchArea';
 
-const TOUCH_AREA = { top: 20, bottom: 20, left: 30, right: 30 };
+const REACH = { top: 20, bottom: 20, left: 30, right: 30 };
 
 export interface PanelButtonProps {
   label: string;
@@ -14,8 +14,8 @@ export interface PanelButtonProps {
 
 export function PanelButton({ label, onPress, testID, children }: PanelButtonProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} hitSlop={TOUCH_AREA} onPress={onPress}>
+    <TouchArea reach={REACH} testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       {children}
-    </TouchableOpacity>
+    </TouchArea>
   );
 }
