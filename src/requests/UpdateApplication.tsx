@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation, useRouteParam } from '../app/navigation';
 import { createApplicationData, deleteApplicationData } from '../server/dispatch';
-import type { Application } from '../state';
+import type { AppThunk, Application } from '../state';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { COLORS, height as windowHeight } from '../theme';
 import { GetKeyboardBehavior, Headers, PenIcon, isIOS } from '../widgets';
@@ -36,10 +36,11 @@ export function UpdateApplication() {
   const isNew = item.state === 'NEW';
   const mayChange = isNew && !isReadOnly;
 
-  const runOnce = (makeRequest: Parameters<typeof signedIn>[0]) => {
+  /** Sends one request for the shown account unless one is in flight; a press meanwhile does nothing. */
+  const runOnce = (makeRequest: (token: string, isMain: boolean, account: string) => AppThunk<Promise<void>>) => {
     if (busy.isInFlight() || isMainAccount === null || actualAccount === null) return;
     busy.setLoading(true);
-    void signedIn(makeRequest, busy.setLoading);
+    void signedIn((token) => makeRequest(token, isMainAccount, actualAccount), busy.setLoading);
   };
 
   const updateApplication = () => {
@@ -48,13 +49,13 @@ export function UpdateApplication() {
       setEdit(true);
       return;
     }
-    runOnce((token) =>
-      createApplicationData(token, item.contactEmail, item.contactPhone, item.id, text, busy.setLoading, close, listReload(dispatch), dispatch, false, isMainAccount ?? true, actualAccount ?? ''),
+    runOnce((token, isMain, account) =>
+      createApplicationData(token, item.contactEmail, item.contactPhone, item.id, text, busy.setLoading, close, listReload(dispatch), dispatch, false, isMain, account),
     );
   };
 
   const deleteApplication = () =>
-    runOnce((token) => deleteApplicationData(token, item.id, busy.setLoading, close, listReload(dispatch), isMainAccount ?? true, actualAccount ?? ''));
+    runOnce((token, isMain, account) => deleteApplicationData(token, item.id, busy.setLoading, close, listReload(dispatch), isMain, account));
 
   return (
     <View testID="screen-UpdateApplication" style={[styles.screen, { backgroundColor: COLORS.background }]}>
