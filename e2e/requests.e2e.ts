@@ -15,13 +15,14 @@ afterAll(async () => {
 });
 beforeEach(resetEmulator);
 
-/** Signs the account in from a first start, waits for the profile the main tab loads, and opens the requests tab. */
+/**
+ * Signs the account in from a first start, waits until the main tab has put the profile in the store (its load
+ * asks for the balance once the profile has landed) and opens the requests tab.
+ */
 async function openRequestsTab(page: Page, account: string): Promise<void> {
-  const profile = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/v1/profile' && answer.request().method() === 'GET', {
-    timeout: 20000,
-  });
+  const profileLoaded = page.waitForResponse((answer) => new URL(answer.url()).pathname.endsWith('/balance'), { timeout: 20000 });
   await signInFromFirstStart(page, account, 'screen-MainScreen');
-  await profile;
+  await profileLoaded;
   await byTestId(page, 'tab-ApplicationsScreen').click();
 }
 
