@@ -39,7 +39,7 @@ it('70000000004 goes through "Соглашение" into the signed-in area', as
   expect(await byTestId(page, 'headers').innerText()).toBe('Соглашение');
   expect(await byTestId(page, 'agreement-text').innerText()).toContain('Нажимая кнопку «Согласен», я принимаю условия Пользовательского соглашения');
   expect(await byTestId(page, 'agree-button').innerText()).toBe('СОГЛАСЕН');
-  expect(await stored(page, 'authorizationCheck')).toBe('Agreement');
+  await expect.poll(() => stored(page, 'authorizationCheck')).toBe('Agreement');
 
   // The document opens in a new tab of its own.
   const [document] = await Promise.all([context.waitForEvent('page'), byTestId(page, 'eula-link').click()]);

@@ -38,7 +38,7 @@ const next = (page: Page) => byTestId(page, 'next-step-button');
 it('70000000005 goes through the four registration steps with the SMS code', async () => {
   const { page, close } = await openPhone(browser);
   await reachRegistration(page);
-  expect(await stored(page, 'authorizationCheck')).toBe('Registration');
+  await expect.poll(() => stored(page, 'authorizationCheck')).toBe('Registration');
   await settle(page);
   await shot(page, 'registration-phone-390x844');
 

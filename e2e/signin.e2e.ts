@@ -58,7 +58,8 @@ it('a first start, the onboarding skipped, 70000000001 signs in with one grant a
   });
   await byTestId(page, 'tab-MainScreen').waitFor({ timeout: 15000 });
   expect((await counts())['grant:password']).toBe(1);
-  expect(await page.evaluate(() => localStorage.getItem('authorizationCheck'))).toBe('AuthorizedDispatchEnabled');
+  // The start marker is the last write of the stored sign-in.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('authorizationCheck'))).toBe('AuthorizedDispatchEnabled');
   await close();
 });
 

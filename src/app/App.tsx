@@ -8,7 +8,7 @@ import { connectivity, type ConnectivityState } from '../platform/connectivity';
 import { deviceInfo } from '../platform/deviceInfo';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import { logger } from '../platform/logger';
-import { getLinkedAccounts } from '../server/accounts';
+import { loadLinkedAccounts } from '../server/accounts';
 import type { RootState } from '../state';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { COLORS, setDeviceId, setFontScale } from '../theme';
@@ -16,6 +16,7 @@ import { ModalsNoInternet } from '../widgets/noInternet';
 import { AppWithNavigationState } from './AppWithNavigationState';
 import { setMainAndActualAccount } from './bootstrap/accountBootstrap';
 import { isNoConnection } from './connectivityRule';
+import { navigateTo } from './navigation/navigate';
 import { navigationRef } from './navigation/navigationRef';
 import type { BottomTabRoute } from './navigation/routeTable';
 import { usePushMessages } from './push/usePushMessages';
@@ -63,9 +64,12 @@ export function App() {
     deviceInfo.getDeviceId().then(setDeviceId, (error: unknown) => logger.warn('Не удалось узнать идентификатор устройства', error));
   }, []);
 
+  // The account list with every new access token (a refusal of the stored one takes one refresh, whose new token
+  // brings the list). It is not the provider's token: the list follows the store's.
   useEffect(() => {
-    if (typeof accessToken === 'string' && accessToken !== '') void dispatch(getLinkedAccounts(accessToken));
-  }, [accessToken, dispatch]);
+    if (typeof accessToken !== 'string' || accessToken === '') return;
+    void dispatch(loadLinkedAccounts(accessToken, () => store.getState().Authorization, navigateTo));
+  }, [accessToken, dispatch, store]);
 
   const hadLinkedAccounts = useRef(isLinkedAccounts);
   useEffect(() => {

@@ -126,6 +126,21 @@ describe('an expired refresh token', () => {
   });
 });
 
+describe('a start marker without its tokens', () => {
+  it.each([
+    ['none stored', () => secureStorage.values.clear()],
+    ['unreadable', () => secureStorage.failWhen({ op: 'getItem' })],
+  ])('(%s) starts signed out, never showing the signed-in area', async (_case, spoil) => {
+    storeSignIn('AuthorizedDispatchEnabled', clock.nowSeconds() + 3600);
+    spoil();
+    const seen = recordRootRoutes();
+    renderShell();
+    await waitForPath(['Unauthorized', 'Login']);
+    expect(seen).toEqual(['Root', 'Unauthorized']);
+    expect(keyValueStorage.values.has(authorizationCheck)).toBe(false);
+  });
+});
+
 describe('a stored sign-in that cannot be read', () => {
   it('still opens a start route from the markers', async () => {
     keyValueStorage.values.set(educationCheck, 'Unauthorized');

@@ -11,11 +11,16 @@ import { configureStore, type AppStore } from '../state';
 import { App } from './App';
 import { handOverToLowerLayers } from './handOver';
 import { LaunchScreenOverlay } from './LaunchScreenOverlay';
+import { beginStartRead } from './start/startRead';
 
 handOverToLowerLayers();
 
-/** Creates the store once and returns the root component around it. */
+/**
+ * Creates the store once and returns the root component around it. The entry calls it when the script loads, so
+ * the start's storage read begins here, before anything is drawn.
+ */
 export function createRoot(store: AppStore = configureStore({ sbpMembersUrl: config.sbpMembersUrl })): ComponentType {
+  beginStartRead();
   return function Root() {
     return (
       <Provider store={store}>

@@ -99,10 +99,10 @@ it('signs in, loads the accounts, follows a switch and an unlink, and signs out'
   expect(state.Profile.contract).toBe(MAIN_SERVICE_CONTRACT);
   expect(state.Authorization.linkedAccounts.map((entry) => entry.contractNumber)).toEqual([MAIN, '70000000002']);
 
-  // Sign-out: the stored sign-in goes and the chooser opens the sign-in stack.
+  // Sign-out: the stored sign-in goes and the chooser opens the sign-in screen.
   logout(go);
   await waitFor(() => navigate.calls.length === 2, 'the start route after sign-out');
-  expect(navigate.last()).toBe('Unauthorized');
+  expect(navigate.last()).toBe('Login');
   expect(platformMocks.secureStorage.values.has('refreshToken')).toBe(false);
   expect(platformMocks.secureStorage.values.has('accessToken')).toBe(false);
   expect(platformMocks.keyValueStorage.values.get('actualAccountAsyncStorage')).toBe(MAIN);

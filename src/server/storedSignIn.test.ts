@@ -27,16 +27,16 @@ const secure = () => platformMocks.secureStorage;
 const journal = () => platformMocks.storageJournal().map((e) => `${e.storage === 'secureStorage' ? 'secure' : 'kv'} ${e.op} ${e.key}`);
 
 describe('storing the sign-in', () => {
-  it('writes the six keys in order, tokens only to the protected storage', async () => {
+  it('writes the six keys in order, the start marker last, tokens only to the protected storage', async () => {
     platformMocks.clock.setSeconds(NOW);
     await expect(storeAuthorizationData(answer, NOW + 3600, true)).resolves.toBe(true);
     expect(journal()).toEqual([
-      'kv setItem authorizationCheck',
       'kv setItem isChecked',
       'secure setItem accessToken',
       'kv setItem accessTokenExpirationTime',
       'secure setItem refreshToken',
       'kv setItem refreshTokenExpirationTime',
+      'kv setItem authorizationCheck',
     ]);
     expect(kv().snapshot()).toEqual({
       authorizationCheck: 'AuthorizedDispatchEnabled',
@@ -75,21 +75,23 @@ describe('storing the sign-in', () => {
   });
 
   it.each([
-    ['authorizationCheck', 'kv', 0],
-    ['isChecked', 'kv', 1],
-    ['accessToken', 'secure', 2],
-    ['accessTokenExpirationTime', 'kv', 3],
-    ['refreshToken', 'secure', 4],
-    ['refreshTokenExpirationTime', 'kv', 5],
+    ['isChecked', 'kv', 0],
+    ['accessToken', 'secure', 1],
+    ['accessTokenExpirationTime', 'kv', 2],
+    ['refreshToken', 'secure', 3],
+    ['refreshTokenExpirationTime', 'kv', 4],
+    ['authorizationCheck', 'kv', 5],
   ] as const)('stops at a failing write of %s and reports it; later keys keep their old values', async (key, store, step) => {
     kv().values.set('refreshTokenExpirationTime', 'old');
     secure().values.set('refreshToken', 'old refresh');
     (store === 'kv' ? kv() : secure()).failWhen({ key, op: 'setItem' });
     await expect(storeAuthorizationData(answer, NOW, true)).resolves.toBe(false);
-    const order = ['authorizationCheck', 'isChecked', 'accessToken', 'accessTokenExpirationTime', 'refreshToken', 'refreshTokenExpirationTime'];
+    const order = ['isChecked', 'accessToken', 'accessTokenExpirationTime', 'refreshToken', 'refreshTokenExpirationTime', 'authorizationCheck'];
     expect(journal().filter((e) => e.includes('setItem')).map((e) => e.split(' ')[2])).toEqual(order.slice(0, step + 1));
-    if (step < 4) expect(secure().values.get('refreshToken')).toBe('old refresh');
-    if (step < 5) expect(kv().values.get('refreshTokenExpirationTime')).toBe('old');
+    if (step < 3) expect(secure().values.get('refreshToken')).toBe('old refresh');
+    if (step < 4) expect(kv().values.get('refreshTokenExpirationTime')).toBe('old');
+    // No start marker without the tokens before it.
+    expect(kv().values.has('authorizationCheck')).toBe(false);
     expect(platformMocks.logger.byLevel('error')).toHaveLength(1);
     expect(platformMocks.logger.text()).not.toContain('eyJ');
   });

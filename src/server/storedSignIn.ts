@@ -54,8 +54,8 @@ function describe(error: unknown): string {
 }
 
 /**
- * Stores the sign-in after a grant, one write after the other: the start marker, the remember flag (not on a
- * refresh), the access token, its expiry (now + expires_in), the refresh token and its expiry (`refreshExp`).
+ * Stores the sign-in after a grant, one write after the other: the remember flag (not on a refresh), the access
+ * token, its expiry (now + expires_in), the refresh token, its expiry (`refreshExp`) and last the start marker.
  * A failing write is logged and ends the writing. Resolves to whether every write succeeded; never rejects.
  */
 export async function storeAuthorizationData(
@@ -64,9 +64,7 @@ export async function storeAuthorizationData(
   rememberOrRefresh: boolean | 'refresh',
 ): Promise<boolean> {
   const now = clock.nowSeconds();
-  const writes: Array<[string, () => Promise<void>]> = [
-    [authorizationCheck, () => keyValueStorage.setItem(authorizationCheck, authorizationMarkerOf(answer))],
-  ];
+  const writes: Array<[string, () => Promise<void>]> = [];
   if (rememberOrRefresh !== 'refresh') {
     writes.push([isChecked, () => keyValueStorage.setItem(isChecked, JSON.stringify(rememberOrRefresh))]);
   }
@@ -75,6 +73,8 @@ export async function storeAuthorizationData(
     [accessTokenExpirationTime, () => keyValueStorage.setItem(accessTokenExpirationTime, JSON.stringify(now + answer.expires_in))],
     [refreshToken, () => secureStorage.setItem(refreshToken, answer.refresh_token)],
     [refreshTokenExpirationTime, () => keyValueStorage.setItem(refreshTokenExpirationTime, JSON.stringify(refreshExp))],
+    // The marker is the commit point: a start finds it only when the tokens before it are stored.
+    [authorizationCheck, () => keyValueStorage.setItem(authorizationCheck, authorizationMarkerOf(answer))],
   );
   for (const [key, write] of writes) {
     try {
@@ -102,17 +102,20 @@ function asNumber(value: unknown): number | null {
 /** Reads the stored sign-in; resolves to undefined (after logging) when it cannot be read. Never rejects. */
 export async function getAuthorizationData(): Promise<StoredSignIn | undefined> {
   try {
-    const checked = parseStored(await keyValueStorage.getItem(isChecked));
-    const access = await secureStorage.getItem(accessToken);
-    const accessExp = parseStored(await keyValueStorage.getItem(accessTokenExpirationTime));
-    const refresh = await secureStorage.getItem(refreshToken);
-    const refreshExp = parseStored(await keyValueStorage.getItem(refreshTokenExpirationTime));
+    // Started in this order and read side by side: the start waits for the slowest, not for their sum.
+    const [checked, access, accessExp, refresh, refreshExp] = await Promise.all([
+      keyValueStorage.getItem(isChecked),
+      secureStorage.getItem(accessToken),
+      keyValueStorage.getItem(accessTokenExpirationTime),
+      secureStorage.getItem(refreshToken),
+      keyValueStorage.getItem(refreshTokenExpirationTime),
+    ]);
     return {
-      is_checked: asBoolean(checked),
+      is_checked: asBoolean(parseStored(checked)),
       access_token: access,
-      expiration_time: asNumber(accessExp),
+      expiration_time: asNumber(parseStored(accessExp)),
       refresh_token: refresh,
-      refresh_token_expiration_time: asNumber(refreshExp),
+      refresh_token_expiration_time: asNumber(parseStored(refreshExp)),
     };
   } catch (error) {
     logger.error('Не удалось прочитать данные авторизации', { reason: describe(error) });

@@ -81,6 +81,14 @@ describe('the lookup without sign-in', () => {
     expect(setLoading.mock.calls).toEqual([[false]]);
   });
 
+  it('a profile without a contract opens nothing and says that the services are off', async () => {
+    emu.control.fault({ path: '/api/v1/profile/70000000001', status: 200, body: { isUnauthorizedAccountingActive: true, serviceContract: null, overhaulContract: null } });
+    await lookup('70000000001');
+    await vi.waitFor(() => expect(setLoading).toHaveBeenCalledWith(false));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(platformMocks.alerts.last()).toMatchObject({ title: 'Безавторизационная передача данных' });
+  });
+
   it('a refused grant off line shows the authorization text', async () => {
     emu.control.fault({ path: '/api/oauth/token', grant: 'client_credentials', status: 503 });
     platformMocks.connectivity.setOffline();
@@ -121,6 +129,28 @@ describe('GetUnAuthorizedRelevantAccessToken', () => {
     platformMocks.clock.setSeconds(t0 + offset);
     await ask();
     expect(clientGrants()).toBe(grants);
+  });
+
+  it('a renewal started for an earlier lookup serves no later lookup', async () => {
+    await lookup('70000000001');
+    platformMocks.clock.advanceSeconds(601);
+    const hold = emu.control.hold({ path: '/api/oauth/token', grant: 'client_credentials' });
+    const renewed = ask();
+    await hold.waitForHeld(1);
+    const later = lookup('70000000002');
+    await hold.waitForHeld(2);
+    hold.release();
+    await expect(renewed).resolves.toBeUndefined();
+    await later;
+    expect(decodeJwtClaims<{ user_name: string }>(auth().unauthorizedAccessToken).user_name).toBe('70000000002');
+    // Asked for the later lookup's contract, the provider does not share a renewal of another contract.
+    platformMocks.clock.advanceSeconds(601);
+    const { unauthorizedAccessToken, unauthorizedAccessTokenExpirationTime } = auth();
+    const [a, b] = await Promise.all([
+      GetUnAuthorizedRelevantAccessToken(store.dispatch, unauthorizedAccessToken, unauthorizedAccessTokenExpirationTime, '70000000001', navigate),
+      GetUnAuthorizedRelevantAccessToken(store.dispatch, unauthorizedAccessToken, unauthorizedAccessTokenExpirationTime, '70000000002', navigate),
+    ]);
+    expect([a, b].map((token) => decodeJwtClaims<{ user_name: string }>(token ?? '').user_name)).toEqual(['70000000001', '70000000002']);
   });
 
   it('an expiry that is not set counts as passed', async () => {

@@ -9,6 +9,7 @@ import {
   type GetUnauthorizedProfileDataAction,
   type SetBanksDataAction,
 } from '../state/profile';
+import { chosenContract } from '../state/profile';
 import type { InternetBank, ProfileData } from '../state/types';
 import type { AppThunk } from '../state/store';
 import { ErrorsHandler, describeFailure, routeFailure, type LoadingSetter } from './errors';
@@ -70,7 +71,9 @@ export function checkUnauthorizedAccountingAccess(
         bearer: accessToken,
         contentType: 'application/x-www-form-urlencoded',
       });
-      if (profile !== null && typeof profile === 'object' && profile.isUnauthorizedAccountingActive === true) {
+      // A profile without a contract has nothing the services could show: it is told as services that are off.
+      const served = profile !== null && typeof profile === 'object' && profile.isUnauthorizedAccountingActive === true;
+      if (served && chosenContract(profile) !== null) {
         const action: GetUnauthorizedProfileDataAction = { type: GET_UNAUTHORIZED_PROFILE_DATA, payload: profile };
         dispatch(action);
         navigate('UnauthorizedServicesMainScreen', { account });

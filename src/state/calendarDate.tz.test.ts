@@ -35,12 +35,19 @@ const payment = (paymentDate: string): Payment => ({
 
 const meter = (fields: Partial<MeteringDevice>): MeteringDevice => ({ id: 1, facility: 'ХВС', ...fields });
 
-describe.each(['America/New_York', 'America/Adak', 'Pacific/Kiritimati', 'Europe/Moscow', 'UTC'])('in %s', (zone) => {
+// Each zone with its offset from UTC in January, in minutes as getTimezoneOffset gives it.
+const ZONES: ReadonlyArray<[string, number]> = [
+  ['America/New_York', 300],
+  ['America/Adak', 600],
+  ['Pacific/Kiritimati', -840],
+  ['Europe/Moscow', -180],
+  ['UTC', 0],
+];
+
+describe.each(ZONES)('in %s', (zone, januaryOffset) => {
   it('keeps the zone in force', () => {
     process.env.TZ = zone;
-    // Sanity check that the zone took effect: New York is UTC-5 in January.
-    if (zone === 'America/New_York') expect(new Date(2024, 0, 15).getTimezoneOffset()).toBe(300);
-    if (zone === 'Pacific/Kiritimati') expect(new Date(2024, 0, 15).getTimezoneOffset()).toBe(-840);
+    expect(new Date(2024, 0, 15).getTimezoneOffset()).toBe(januaryOffset);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { decodeJwtClaims } from '../../platform/jwt';
 import { logger } from '../../platform/logger';
 import { readActualAccount, storeActualAccount } from '../../server/storedSignIn';
 import { setActualAccount, setIsMainAccount, setMainAccount, type AppDispatch, type RootState } from '../../state';
+import { takeStartAccount } from '../start/startRead';
 
 function mainAccountOf(accessToken: string | null): string | null {
   if (!accessToken) return null;
@@ -16,15 +17,17 @@ function mainAccountOf(accessToken: string | null): string | null {
 }
 
 /**
- * Reads the stored account first and waits for it, then reads the token the store holds at that moment. A stored
+ * Reads the stored account first (or takes the one the start read) and waits for it, then reads the token the store holds at that moment. A stored
  * account that cannot be read counts as none, so the main account is shown rather than nothing; it is not written
  * over, so that the account chosen last is shown again once the storage answers.
  */
 export async function setMainAndActualAccount(getState: () => RootState, dispatch: AppDispatch): Promise<void> {
   let stored: string | null;
   let readable = true;
+  // The start read it already, with the stored sign-in: the account pair is then set in the same turn as the list.
+  const readAtStart = takeStartAccount();
   try {
-    stored = await readActualAccount();
+    stored = readAtStart ? readAtStart.account : await readActualAccount();
   } catch (error) {
     logger.warn('Не удалось прочитать выбранный лицевой счёт', error);
     stored = null;

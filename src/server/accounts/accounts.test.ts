@@ -9,7 +9,10 @@ import { routeFailure } from '../errors';
 import { apiUrl, request } from '../http';
 import { acceptUserAgreement, acceptUserAgreementLinkedUser } from './agreement';
 import { cameraTile } from './avatarTiles';
-import { getLinkedAccounts } from './linkedAccounts';
+import { getLinkedAccounts, loadLinkedAccounts, requestLinkedAccountsAgain } from './linkedAccounts';
+import { resetTokenProvider } from '../auth/tokenProvider';
+import { logout } from '../auth/logout';
+import { inSignInStorageSequence } from '../auth/signInStorageSequence';
 import { getDefaultLinkedAvatars, uploadLinkedAvatar } from './linkedAvatars';
 import { addLinkedUser, getProfileLinkedUserData } from './linkedUser';
 
@@ -40,6 +43,48 @@ async function linkGrant(account: string): Promise<LinkedUser> {
   if (!linkedUser) throw new Error('no linked user');
   return linkedUser;
 }
+
+describe('the root component\'s account list', () => {
+  const session = () => auth();
+
+  it('refused as unauthorized, takes one token from the provider; a pull then asks nothing', async () => {
+    resetTokenProvider();
+    const signedIn = await passwordGrantForTest(MAIN);
+    store.dispatch({ type: 'SET_AUTHORIZATION', payload: { ...signedIn, expirationTime: 0, refreshExpirationTime: 0 } });
+    emu.control.expireTokens({ kind: 'access' });
+    await expect(store.dispatch(loadLinkedAccounts(signedIn.access_token, session, navigate))).resolves.toBe('unauthorized');
+    expect(emu.control.count('grant:refresh_token')).toBe(1);
+    // The refresh changed the store's token; the root component loads the list with it.
+    expect(auth().accessToken).not.toBe(signedIn.access_token);
+    await expect(store.dispatch(loadLinkedAccounts(auth().accessToken ?? '', session, navigate))).resolves.toBe('loaded');
+    expect(auth().linkedAccounts).toHaveLength(3);
+    await store.dispatch(requestLinkedAccountsAgain(session, navigate));
+    expect(emu.control.count('GET /api/v1/profile')).toBe(2);
+  });
+
+  it('another failure is asked again on a pull', async () => {
+    const token = await accessOf();
+    store.dispatch({ type: 'SET_AUTHORIZATION', payload: { ...(await passwordGrantForTest(MAIN)), access_token: token, expirationTime: 0, refreshExpirationTime: 0 } });
+    emu.control.fault({ path: '/api/v1/profile', status: 500, times: 1 });
+    await expect(store.dispatch(loadLinkedAccounts(token, session, navigate))).resolves.toBe('failed');
+    expect(auth().isLinkedAccounts).toBe(false);
+    await store.dispatch(requestLinkedAccountsAgain(session, navigate));
+    expect(auth().linkedAccounts).toHaveLength(3);
+  });
+
+  it.each(['a later request', 'a sign-out'])('an answer overtaken by %s does not land', async (overtaker) => {
+    const token = await accessOf();
+    const hold = emu.control.hold({ path: '/api/v1/profile' });
+    const first = store.dispatch(getLinkedAccounts(token));
+    await hold.waitForHeld(1);
+    hold.release();
+    if (overtaker === 'a sign-out') logout(vi.fn());
+    else emu.control.fault({ path: '/api/v1/profile', status: 500, times: 1 });
+    const second = overtaker === 'a later request' ? store.dispatch(getLinkedAccounts(token)) : Promise.resolve();
+    await Promise.all([first, second]);
+    expect(auth().isLinkedAccounts).toBe(false);
+  });
+});
 
 describe('getLinkedAccounts', () => {
   it('builds the list of the signed-in user: main entry from the claims, the enabled links after it', async () => {
@@ -95,6 +140,27 @@ describe('accepting the agreement', () => {
     expect(setLoading).toHaveBeenCalledWith(false);
     expect(navigate).not.toHaveBeenCalled();
     expect(kv().has('authorizationCheck')).toBe(false);
+  });
+
+  it.each([
+    ['a sign-out while the answer is on its way', true],
+    ['no token (a failed refresh)', false],
+  ])('after %s stores and opens nothing, and alerts nothing', async (_case, hasToken) => {
+    const token = hasToken ? await accessOf('70000000004') : undefined;
+    const hold = emu.control.hold({ path: '/api/v1/profile/eula' });
+    const pending = store.dispatch(acceptUserAgreement(token, setLoading, navigate, true, true, true));
+    if (hasToken) {
+      await hold.waitForHeld(1);
+      logout(vi.fn());
+      hold.release();
+    }
+    await pending;
+    expect(emu.control.count('POST /api/v1/profile/eula')).toBe(hasToken ? 1 : 0);
+    expect(setLoading).toHaveBeenCalledWith(false);
+    expect(navigate).not.toHaveBeenCalled();
+    await inSignInStorageSequence(() => Promise.resolve());
+    expect(kv().has('authorizationCheck')).toBe(false);
+    expect(platformMocks.alerts.alerts).toEqual([]);
   });
 
   it('for an account being linked, with its own token, stores nothing', async () => {
@@ -240,8 +306,14 @@ describe('unlinking and the not-linked fallback', () => {
     const order: string[] = [];
     const done = vi.fn(() => order.push('done'));
     const setExitDisabled = vi.fn((value: boolean) => order.push(`exit ${value}`));
+    const stop = store.subscribe(() => order.push(`store ${auth().isMainAccount} ${auth().actualAccount}`));
+    store.dispatch({ type: 'SET_ACTUAL_ACCOUNT', account: '70000000002' });
+    store.dispatch({ type: 'SET_IS_MAIN_ACCOUNT', bool: false });
+    order.length = 0;
     await store.dispatch(setUnlinkAccount(token, '70000000002', MAIN, setLoading, done, setExitDisabled));
-    expect(order).toEqual(['done', 'exit false']);
+    stop();
+    // The main-account flag first, then the shown account: no moment shows the main account as a linked one.
+    expect(order).toEqual(['done', 'store true 70000000002', `store true ${MAIN}`, 'exit false']);
     expect(auth()).toMatchObject({ isMainAccount: true, actualAccount: MAIN });
     await vi.waitFor(() => expect(kv().get('actualAccountAsyncStorage')).toBe(MAIN));
     await store.dispatch(getLinkedAccounts(token));

@@ -7,7 +7,9 @@ import { GetDispatchRoleValue } from '../dispatchRole';
 import { ErrorsHandler, describeFailure, dropLoading, type LoadingSetter } from '../errors';
 import { apiUrl, request, withQuery } from '../http';
 import type { Navigate } from '../navigationTypes';
-import { storeAuthorizationCheck, type AuthorizationMarker } from '../storedSignIn';
+import { storeSignInMarker } from '../auth/signInMarker';
+import { currentSignOutEpoch, signedOutSince } from '../auth/signOutEpoch';
+import type { AuthorizationMarker } from '../storedSignIn';
 
 function postAgreement(accessToken: string | null | undefined): Promise<unknown> {
   return request({
@@ -22,7 +24,8 @@ function postAgreement(accessToken: string | null | undefined): Promise<unknown>
 /**
  * Accepts the agreement for the signed-in account. When the sign-in is remembered, the start marker moves on
  * first ("Authorized…" for a verified user, else "Registration"); then the signed-in area or the registration
- * opens.
+ * opens. `signOutEpoch` is the sign-out epoch noted when the flow began (before its token was asked for): after a
+ * sign-out since then the answer changes nothing. Without a token nothing is sent.
  */
 export function acceptUserAgreement(
   accessToken: string | null | undefined,
@@ -31,24 +34,28 @@ export function acceptUserAgreement(
   isUserVerified: boolean,
   isChecked: boolean | null,
   isDispatchEnabled: boolean | null | undefined,
+  signOutEpoch: number = currentSignOutEpoch(),
 ): AppThunk<Promise<void>> {
   return async () => {
+    if (!accessToken || signedOutSince(signOutEpoch)) {
+      dropLoading(setLoading);
+      return;
+    }
     try {
       await postAgreement(accessToken);
     } catch (failure) {
       logger.warn('Не удалось принять пользовательское соглашение', describeFailure(failure));
-      void ErrorsHandler(failure, setLoading);
+      if (signedOutSince(signOutEpoch)) dropLoading(setLoading);
+      else void ErrorsHandler(failure, setLoading);
       return;
     }
     dropLoading(setLoading);
+    if (signedOutSince(signOutEpoch)) return;
     if (isChecked === true) {
       const marker: AuthorizationMarker = isUserVerified ? `Authorized${GetDispatchRoleValue(isDispatchEnabled)}` : 'Registration';
-      try {
-        await storeAuthorizationCheck(marker);
-      } catch (error) {
-        logger.error('Не удалось сохранить маркер авторизации', error);
-      }
+      await storeSignInMarker(marker, signOutEpoch);
     }
+    if (signedOutSince(signOutEpoch)) return;
     navigate(isUserVerified ? 'MainScreenDispatchEnabled' : 'Registration');
   };
 }

@@ -16,6 +16,9 @@ import { checkUnauthorizedAccountingAccess } from '../unauthorizedAccess';
 import { plainClientCredentials } from './clientCredentials';
 import { postGrant, readTokenAnswer, type GrantResult } from './grantRequest';
 
+// Moved on by every lookup: a renewal started before the latest lookup belongs to an account no longer shown.
+let lookups = 0;
+
 /**
  * Obtains a client-credentials token for `account`. Unless `renewal` is on, the account's access without sign-in
  * is checked next with the new token (which opens the services or says that they are off). Completes with the
@@ -29,6 +32,8 @@ export function setUnauthorizedAuthorization(
 ): AppThunk<Promise<GrantResult>> {
   return async (dispatch) => {
     const t0 = clock.nowSeconds();
+    if (!renewal) lookups += 1;
+    const lookup = lookups;
     try {
       const body = await postGrant(
         [
@@ -38,6 +43,8 @@ export function setUnauthorizedAuthorization(
         plainClientCredentials(),
       );
       const answer = readTokenAnswer<ClientCredentialsTokenResponse>(body);
+      // A renewal for the account of an earlier lookup: its token is not that of the account looked up now.
+      if (renewal && lookup !== lookups) return {};
       const tokenTime = t0 + answer.expires_in;
       const action: SetUnauthorizedAuthorizationAction = {
         type: SET_UNAUTHORIZED_AUTHORIZATION,

@@ -11,7 +11,9 @@ import { storeAuthorizationData } from '../storedSignIn';
 import { deviceClientCredentials, plainClientCredentials } from './clientCredentials';
 import { getDispatchRoleFlag, resetDispatchRoleFlag, setDispatchRoleFlag } from './dispatchRoleFlag';
 import { logout } from './logout';
-import { setAuthorization } from './passwordGrants';
+import { inSignInStorageSequence } from './signInStorageSequence';
+import { setAuthorization, setNewAuthorization } from './passwordGrants';
+
 import { refreshAuthorization } from './refreshGrant';
 import { GetRelevantAccessToken, resetTokenProvider } from './tokenProvider';
 
@@ -86,6 +88,24 @@ describe('setAuthorization (sign-in)', () => {
     expect(secure().get('accessToken')).toBe(auth.accessToken);
   });
 
+  it('forgets the read-only flag of the account shown before', async () => {
+    store.dispatch({ type: 'SET_IS_READ_ONLY', payload: true });
+    await store.dispatch(setAuthorization('70000000001', DEMO_PASSWORD, true, setLoading, navigate));
+    expect(store.getState().Profile.isReadOnly).toBeNull();
+  });
+
+  it('a sign-out while the answer is on its way: the answer is not stored', async () => {
+    const hold = emu.control.hold({ path: '/api/oauth/token', grant: 'password' });
+    const pending = store.dispatch(setAuthorization('70000000001', DEMO_PASSWORD, true, setLoading, navigate));
+    await hold.waitForHeld(1);
+    logout(vi.fn());
+    hold.release();
+    await pending;
+    await inSignInStorageSequence(() => Promise.resolve());
+    expect(storedTokens()).toEqual([]);
+    expect(storedPlainKeys()).toEqual([]);
+  });
+
   it('without the remember flag stores nothing', async () => {
     await store.dispatch(setAuthorization('70000000001', DEMO_PASSWORD, false, setLoading, navigate));
     expect(navigate).toHaveBeenCalledWith('MainScreenDispatchEnabled');
@@ -109,6 +129,22 @@ describe('setAuthorization (sign-in)', () => {
     expect(log).not.toContain('Wrong-Pass-77');
     expect(log).not.toContain(config.clientSecret);
     expect(log).not.toContain(deviceClientCredentials());
+  });
+});
+
+describe('setNewAuthorization (an account to link)', () => {
+  it('off line tells that the authorization service is not available, and changes nothing of the signed-in user', async () => {
+    emu.control.fault({ path: '/api/oauth/token', grant: 'password', drop: true });
+    platformMocks.connectivity.setOffline();
+    const before = store.getState().Authorization;
+    await store.dispatch(setNewAuthorization('70000000002', DEMO_PASSWORD, setLoading, navigate));
+    await vi.waitFor(() => expect(platformMocks.alerts.alerts).toHaveLength(1));
+    expect(platformMocks.alerts.last()).toMatchObject({
+      title: 'Отсутствует интернет-соединение',
+      message: 'Сервис авторизации не доступен, повторите попытку позже.',
+    });
+    expect(setLoading).toHaveBeenCalledWith(false);
+    expect(store.getState().Authorization).toBe(before);
   });
 });
 
@@ -184,31 +220,19 @@ describe('refreshAuthorization', () => {
     expect(platformMocks.reload.calls).toBe(1);
   });
 
-  it('an expired refresh token signs out before the grant goes; a success arriving then is dropped', async () => {
+  it('an expired refresh token signs out once and is not sent, however many callers hold it', async () => {
     kv().set('educationCheck', 'Unauthorized');
     const signedIn = await rememberedSignIn();
     const before = store.getState().Authorization;
     platformMocks.clock.setSeconds(expOf(signedIn.refresh_token) + 1);
-    const hold = emu.control.hold({ path: '/api/oauth/token', grant: 'refresh_token' });
-    const pending = refresh(signedIn.refresh_token, 'AuthorizedDispatchEnabled');
-    await hold.waitForHeld(1);
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('Unauthorized'));
-    expect(storedTokens()).toEqual([]);
-    hold.release();
-    await expect(pending).resolves.toEqual({});
+    const tokens = await Promise.all([1, 2, 3].map(() => GetRelevantAccessToken(store.dispatch, signedIn.refresh_token, navigate)));
+    expect(tokens).toEqual([undefined, undefined, undefined]);
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
+    expect(emu.control.count('grant:refresh_token')).toBe(0);
     expect(store.getState().Authorization).toBe(before);
     expect(storedTokens()).toEqual([]);
     expect(navigate).toHaveBeenCalledTimes(1);
-  });
-
-  it('an expired refresh token refused with 401 signs out a second time', async () => {
-    kv().set('educationCheck', 'Unauthorized');
-    const signedIn = await rememberedSignIn();
-    platformMocks.clock.setSeconds(expOf(signedIn.refresh_token) + 1);
-    emu.control.expireTokens({ kind: 'refresh' });
-    await expect(refresh(signedIn.refresh_token, 'AuthorizedDispatchEnabled')).resolves.toEqual({});
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(2));
-    expect(navigate.mock.calls).toEqual([['Unauthorized'], ['Unauthorized']]);
+    expect(platformMocks.alerts.alerts).toEqual([]);
   });
 
   it('a refusal with 401 signs out and alerts; the refresh token never reaches the log', async () => {
@@ -272,7 +296,8 @@ describe('sign-out with a refresh in flight', () => {
         logout(navigate);
         hold.release();
       }
-      await pending;
+      // The provider hands out no token of a refresh that a sign-out overtook.
+      await expect(pending).resolves.toBeUndefined();
       await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
       expect(storedTokens()).toEqual([]);
       expect(storedPlainKeys()).toEqual(['refreshTokenExpirationTime']);
@@ -310,13 +335,13 @@ describe('stored keys through sign-in, refresh and sign-out', () => {
     expect(secure().get('accessToken')).not.toBe(signInAccess);
     expect(storedPlainKeys()).toEqual(SIGN_IN_KEYS);
     logout(navigate);
-    await vi.waitFor(() => expect(navigate).toHaveBeenLastCalledWith('Unauthorized'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenLastCalledWith('Login'));
     expect(storedTokens()).toEqual([]);
     expect([...kv().keys()].sort()).toEqual(['actualAccountAsyncStorage', 'educationCheck', 'refreshTokenExpirationTime']);
   });
 
   it.each([
-    { step: 'sign-in', rule: { op: 'setItem' as const, key: 'accessToken' }, tokens: [], plain: ['isChecked', 'authorizationCheck'] },
+    { step: 'sign-in', rule: { op: 'setItem' as const, key: 'accessToken' }, tokens: [], plain: ['isChecked'] },
     { step: 'refresh', rule: { op: 'setItem' as const, key: 'refreshToken' }, tokens: TOKEN_KEYS, plain: SIGN_IN_KEYS },
     { step: 'sign-out', rule: { op: 'removeItem' as const, key: 'accessToken' }, tokens: TOKEN_KEYS, plain: ['accessTokenExpirationTime', 'refreshTokenExpirationTime'] },
   ])('a failing storage at $step', async ({ step, rule, tokens, plain }) => {

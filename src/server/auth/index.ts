@@ -8,6 +8,8 @@ export { setUnauthorizedAuthorization } from './clientCredentialsGrant';
 export { ACCESS_TOKEN_MARGIN, type GrantResult } from './grantRequest';
 export { deviceClientCredentials, plainClientCredentials, tokenEndpoint } from './clientCredentials';
 export { logout } from './logout';
+export { currentSignOutEpoch, signedOutSince } from './signOutEpoch';
+export { storeSignInMarker } from './signInMarker';
 export { setUnlinkAccount } from './unlink';
 // For tests that need the process state of a fresh start.
 export { getDispatchRoleFlag, resetDispatchRoleFlag } from './dispatchRoleFlag';

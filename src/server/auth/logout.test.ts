@@ -18,7 +18,7 @@ function storeSignIn(education: boolean): void {
 
 describe('logout', () => {
   it.each([
-    { education: true, route: 'Unauthorized' },
+    { education: true, route: 'Login' },
     { education: false, route: 'Education' },
   ])('returns at once, removes the sign-in and opens $route', async ({ education, route }) => {
     storeSignIn(education);

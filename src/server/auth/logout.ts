@@ -9,11 +9,16 @@ import { readAuthorizationCheck, readEducationCheck, removeStoredSignIn } from '
 import { moveSignOutEpoch } from './signOutEpoch';
 import { inSignInStorageSequence } from './signInStorageSequence';
 
+const SIGN_IN_STACK = 'Unauthorized';
+const SIGN_IN_SCREEN = 'Login';
+
 async function signOut(navigate: Navigate): Promise<void> {
   // The removal waits for a grant's writes that started before the sign-out; those queued after it are skipped.
   await inSignInStorageSequence(removeStoredSignIn);
   try {
-    await chooseStartRoute(navigate, readEducationCheck(), readAuthorizationCheck());
+    // The sign-in stack opens at the sign-in screen, also when it is the area shown already (a sign-out from the
+    // agreement or the registration, which lie over the sign-in screen in that stack).
+    await chooseStartRoute((route) => navigate(route === SIGN_IN_STACK ? SIGN_IN_SCREEN : route), readEducationCheck(), readAuthorizationCheck());
   } catch (error) {
     logger.error('Не удалось выбрать экран после выхода', error);
   }

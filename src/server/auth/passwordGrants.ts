@@ -37,8 +37,8 @@ export function signInRouteOf(answer: Pick<TokenResponse, 'is_eula_accepted' | '
   return 'MainScreenDispatchEnabled';
 }
 
-function storeSignIn(answer: TokenResponse, refreshExp: number, epoch: number): void {
-  void inSignInStorageSequence(async () => {
+function storeSignIn(answer: TokenResponse, refreshExp: number, epoch: number): Promise<boolean> {
+  return inSignInStorageSequence(async () => {
     if (signedOutSince(epoch)) return false;
     return storeAuthorizationData(answer, refreshExp, true);
   });
@@ -46,7 +46,7 @@ function storeSignIn(answer: TokenResponse, refreshExp: number, epoch: number): 
 
 /**
  * The sign-in: a password grant for the account. On success the token answer goes into the store (and into
- * storage when `remember` is set, without waiting) and the sign-in opens the agreement, the registration or the
+ * storage when `remember` is set, waited for) and the sign-in opens the agreement, the registration or the
  * signed-in area by the answer's flags. Every failure goes to `ErrorsHandler` with the loading setter.
  */
 export function setAuthorization(
@@ -76,7 +76,8 @@ export function setAuthorization(
         },
       };
       dispatch(action);
-      if (remember) storeSignIn(answer, refreshExpirationTime, epoch);
+      // The area opens once the sign-in is remembered: a reload at any moment after it finds the sign-in stored.
+      if (remember) await storeSignIn(answer, refreshExpirationTime, epoch);
       dropLoading(setLoading);
       navigate(signInRouteOf(answer));
     } catch (failure) {

@@ -7,7 +7,7 @@ import { logger } from '../../platform/logger';
 import { reloadApp } from '../../platform/reload';
 import { SET_AUTHORIZATION, type SetAuthorizationAction, type TokenResponse } from '../../state/authorization';
 import type { AppThunk } from '../../state/store';
-import { ErrorsHandler, answerOf, describeFailure } from '../errors';
+import { ErrorsHandler, answerOf, bodyRecordOf, describeFailure } from '../errors';
 import type { Navigate } from '../navigationTypes';
 import { readAuthorizationCheckOrNull, storeAuthorizationData } from '../storedSignIn';
 import { deviceClientCredentials } from './clientCredentials';
@@ -35,16 +35,41 @@ function storeRefreshedSignIn(answer: TokenResponse, refreshExp: number, epoch: 
   });
 }
 
+// The alert of the last failed refresh while callers queued together keep failing: one alert for all of them.
+let shownFailure: string | undefined;
+
+function alertSignatureOf(failure: unknown): string {
+  const answer = answerOf(failure);
+  if (!answer) return 'no answer';
+  const body = bodyRecordOf(failure);
+  return JSON.stringify([answer.status, body && 'errors' in body ? body.message : null]);
+}
+
+/** Reports a failed refresh unless the same alert is up already for an earlier caller of the same queue. */
+function reportRefreshFailure(failure: unknown): void {
+  const signature = alertSignatureOf(failure);
+  if (signature === shownFailure) return;
+  shownFailure = signature;
+  void ErrorsHandler(failure);
+}
+
+/** The queue of token callers has emptied: the next failure is told again. */
+export function forgetShownRefreshFailure(): void {
+  shownFailure = undefined;
+}
+
 /**
  * Exchanges the refresh token for new tokens. `storedMarker` is the start marker that the token provider found
- * stored at its call (the new sign-in is stored only when there was one). Completes with the new access token and
- * its time, or with neither after a failure. Rejects with UnreadableRefreshTokenError, before anything is sent,
- * when the refresh token is not a JWT with an expiry.
+ * stored at its call (the new sign-in is stored only when there was one); `signOutEpoch` the sign-out epoch at
+ * that call. Completes with the new access token and its time, or with neither after a failure. Rejects with
+ * UnreadableRefreshTokenError, before anything is sent, when the refresh token is not a JWT with an expiry. An
+ * expired refresh token signs out (once) and is not sent.
  */
 export function refreshAuthorization(
   refreshToken: string | null | undefined,
   storedMarker: string | null | undefined,
   navigate: Navigate,
+  signOutEpoch: number = currentSignOutEpoch(),
 ): AppThunk<Promise<GrantResult>> {
   return async (dispatch) => {
     const t0 = clock.nowSeconds();
@@ -55,9 +80,13 @@ export function refreshAuthorization(
     } catch {
       throw new UnreadableRefreshTokenError();
     }
-    // Everything this grant brings back is for the sign-in it was asked for: a sign-out from here on makes it stale.
-    const epoch = currentSignOutEpoch();
-    if (exp < t0) logout(navigate);
+    // Everything this grant brings back is for the sign-in it was asked for: a sign-out from then on makes it stale.
+    const epoch = signOutEpoch;
+    if (exp < t0) {
+      // The server would refuse it: sign out once, however many callers hold the same token, and send nothing.
+      if (!signedOutSince(epoch)) logout(navigate);
+      return {};
+    }
 
     let body: unknown;
     try {
@@ -70,11 +99,10 @@ export function refreshAuthorization(
       );
     } catch (failure) {
       logger.warn('Не удалось обновить токен доступа', describeFailure(failure));
-      // An expired refresh token signed out above; the server's refusal then signs out once more. A refusal
-      // that arrives after some other sign-out does not sign out again (a new sign-in may have followed).
-      const ownSignOutOnly = exp < t0 ? currentSignOutEpoch() === epoch + 1 : !signedOutSince(epoch);
-      if (answerOf(failure)?.status === 401 && ownSignOutOnly) logout(navigate);
-      void ErrorsHandler(failure);
+      // A refusal signs out once: callers queued behind the first refusal, and refusals that arrive after some
+      // other sign-out (a new sign-in may have followed), do not sign out again.
+      if (answerOf(failure)?.status === 401 && !signedOutSince(epoch)) logout(navigate);
+      reportRefreshFailure(failure);
       return {};
     }
 
@@ -91,8 +119,9 @@ export function refreshAuthorization(
         payload: { ...answer, expirationTime: tokenTime, refreshExpirationTime },
       };
       dispatch(action);
+      shownFailure = undefined;
 
-      const marker = await readAuthorizationCheckOrNull();
+      const marker = await inSignInStorageSequence(readAuthorizationCheckOrNull);
       if (marker === 'AuthorizedDispatchEnabled') setDispatchRoleFlag(true);
       let stored = false;
       if (storedMarker !== null && storedMarker !== undefined && storedMarker !== '') {

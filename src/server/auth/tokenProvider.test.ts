@@ -59,6 +59,41 @@ describe('GetRelevantAccessToken', () => {
     expect(second).not.toBe(first);
   });
 
+  it('takes the time at the call: a token whose time equals it is used, however long the caller then waits', async () => {
+    const t0 = platformMocks.clock.nowSeconds();
+    const first = await ask(await signIn());
+    platformMocks.clock.setSeconds(t0 + 590);
+    const pending = ask();
+    // The clock moves on while the caller waits for the storage read and the lock.
+    platformMocks.clock.setSeconds(t0 + 600);
+    expect(await pending).toBe(first);
+    expect(refreshGrants()).toBe(1);
+  });
+
+  it('twenty callers of a failing refresh each try in turn, and one alert tells it', async () => {
+    const refresh = await signIn();
+    emu.control.fault({ path: '/api/oauth/token', grant: 'refresh_token', status: 500, body: { statusCode: 500, message: 'Сбой', errors: ['Сбой'] } });
+    const tokens = await Promise.all(Array.from({ length: 20 }, () => ask(refresh)));
+    expect(tokens.every((token) => token === undefined)).toBe(true);
+    expect(refreshGrants()).toBe(20);
+    await vi.waitFor(() => expect(platformMocks.alerts.alerts).toHaveLength(1));
+    expect(platformMocks.alerts.last()).toMatchObject({ title: 'Произошла ошибка', message: 'Сбой' });
+    // Once the queue has emptied, the next failure is told again.
+    await ask(refresh);
+    await vi.waitFor(() => expect(platformMocks.alerts.alerts).toHaveLength(2));
+  });
+
+  it('a refusal with 401 signs out once, however many callers were queued', async () => {
+    platformMocks.keyValueStorage.values.set('educationCheck', 'Unauthorized');
+    const refresh = await signIn();
+    emu.control.expireTokens({ kind: 'refresh' });
+    await Promise.all([1, 2, 3, 4, 5].map(() => ask(refresh)));
+    expect(refreshGrants()).toBe(5);
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigate.mock.calls).toEqual([['Login']]);
+  });
+
   it('a reset makes the next call refresh although the token is fresh, and completes with none at once', async () => {
     const first = await ask(await signIn());
     await expect(ask(currentRefreshToken(), true)).resolves.toBeUndefined();

@@ -8,7 +8,9 @@ import type { UnixSeconds } from '../../state/authorization';
 import type { AppDispatch } from '../../state/store';
 import type { Navigate } from '../navigationTypes';
 import { readAuthorizationCheckOrNull } from '../storedSignIn';
-import { UnreadableRefreshTokenError, refreshAuthorization } from './refreshGrant';
+import { inSignInStorageSequence } from './signInStorageSequence';
+import { UnreadableRefreshTokenError, forgetShownRefreshFailure, refreshAuthorization } from './refreshGrant';
+import { currentSignOutEpoch } from './signOutEpoch';
 
 export const TOKEN_LOCK = 'tokenLock!';
 
@@ -16,6 +18,8 @@ let cachedToken: string | undefined;
 let tokenTime: UnixSeconds | undefined;
 // Moved on by every reset: a caller, or a refresh, from before the last reset serves nobody after it.
 let generation = 0;
+// Callers between their call and their answer: once none is left, a failed refresh is told to the user again.
+let waiting = 0;
 
 /**
  * An access token for a signed-in request. With `reset` the cache is forgotten and the call completes with none at
@@ -36,22 +40,30 @@ export async function GetRelevantAccessToken(
   }
   const callTime = clock.nowSeconds();
   const callGeneration = generation;
-  const startMarker = await readAuthorizationCheckOrNull();
-  return namedLock.acquire(TOKEN_LOCK, async () => {
-    if (callGeneration !== generation) return undefined;
-    if (cachedToken === undefined || tokenTime === undefined || callTime > tokenTime) {
-      try {
-        const result = await dispatch(refreshAuthorization(refreshToken, startMarker, navigate));
-        if (callGeneration !== generation) return undefined;
-        cachedToken = result.token;
-        tokenTime = result.tokenTime;
-      } catch (error) {
-        if (error instanceof UnreadableRefreshTokenError) throw error;
-        logger.error('Ошибка при обновлении токена доступа', error);
+  const callEpoch = currentSignOutEpoch();
+  waiting += 1;
+  try {
+    // Read after the writes already started (a sign-in's own), so that a remembered sign-in is always seen.
+    const startMarker = await inSignInStorageSequence(readAuthorizationCheckOrNull);
+    return await namedLock.acquire(TOKEN_LOCK, async () => {
+      if (callGeneration !== generation) return undefined;
+      if (cachedToken === undefined || tokenTime === undefined || callTime > tokenTime) {
+        try {
+          const result = await dispatch(refreshAuthorization(refreshToken, startMarker, navigate, callEpoch));
+          if (callGeneration !== generation) return undefined;
+          cachedToken = result.token;
+          tokenTime = result.tokenTime;
+        } catch (error) {
+          if (error instanceof UnreadableRefreshTokenError) throw error;
+          logger.error('Ошибка при обновлении токена доступа', error);
+        }
       }
-    }
-    return cachedToken;
-  });
+      return cachedToken;
+    });
+  } finally {
+    waiting -= 1;
+    if (waiting === 0) forgetShownRefreshFailure();
+  }
 }
 
 /** Back to the state of a fresh start: empty cache (tests; the app starts afresh by reloading). */
@@ -59,4 +71,6 @@ export function resetTokenProvider(): void {
   cachedToken = undefined;
   tokenTime = undefined;
   generation += 1;
+  waiting = 0;
+  forgetShownRefreshFailure();
 }

@@ -9,7 +9,9 @@ import type { Navigate } from '../navigationTypes';
 import { setUnauthorizedAuthorization } from './clientCredentialsGrant';
 import type { GrantResult } from './grantRequest';
 
-let renewal: Promise<GrantResult> | undefined;
+// The renewal in progress belongs to one contract: a renewal for another contract (an earlier lookup) serves nobody
+// of a later lookup.
+let renewal: { contract: string; result: Promise<GrantResult> } | undefined;
 
 async function renew(dispatch: AppDispatch, contract: string, navigate: Navigate): Promise<GrantResult> {
   try {
@@ -35,15 +37,15 @@ export async function GetUnAuthorizedRelevantAccessToken(
   const now = clock.nowSeconds();
   const expired = typeof expirationTime !== 'number' || now > expirationTime;
   if (!expired) return token ?? undefined;
-  let current = renewal;
+  let current = renewal?.contract === contract ? renewal : undefined;
   if (current === undefined) {
-    const started = renew(dispatch, contract, navigate);
+    const started = { contract, result: renew(dispatch, contract, navigate) };
     renewal = started;
-    void started.finally(() => {
+    void started.result.finally(() => {
       if (renewal === started) renewal = undefined;
     });
     current = started;
   }
-  const result = await current;
+  const result = await current.result;
   return result.token;
 }

@@ -173,7 +173,7 @@ describe('acceptance on "Agreement"', () => {
     fireEvent.click(screen.getByTestId('header-back'));
     expect(navigation.headerNavigation).toHaveBeenCalledWith(null);
     expect(store.getState().Authorization.authorization).toEqual([]);
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Unauthorized'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Login'));
     expect(await platformMocks.keyValueStorage.getItem('authorizationCheck')).toBeNull();
     expect(await platformMocks.keyValueStorage.getItem('educationCheck')).toBe('Unauthorized');
     expect(await platformMocks.secureStorage.getItem('accessToken')).toBeNull();

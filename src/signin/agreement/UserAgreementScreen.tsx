@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { logger } from '../../platform/logger';
 import { acceptUserAgreement } from '../../server/accounts';
-import { GetRelevantAccessToken } from '../../server/auth';
+import { GetRelevantAccessToken, currentSignOutEpoch } from '../../server/auth';
 import type { AppStore } from '../../state';
 import { useAppDispatch } from '../../state/hooks';
 import { useCleanToken } from '../useCleanToken';
@@ -31,6 +31,8 @@ export function UserAgreementScreen() {
   const onAgree = async () => {
     if (loading.current) return;
     setLoading(true);
+    // A sign-out from here on (the back arrow) makes the acceptance's answer stale.
+    const epoch = currentSignOutEpoch();
     const { refreshToken, isChecked } = store.getState().Authorization;
     let token: string | undefined;
     try {
@@ -43,7 +45,7 @@ export function UserAgreementScreen() {
     // The refresh grant that gave the token brought the account's own flags into the store: after a restart they
     // are known only now. The remember flag is the one held at the press.
     const { isUserVerified, isDispatchEnabled } = store.getState().Authorization;
-    await dispatch(acceptUserAgreement(token, setLoading, navigation.navigate, isUserVerified, isChecked, isDispatchEnabled));
+    await dispatch(acceptUserAgreement(token, setLoading, navigation.navigate, isUserVerified, isChecked, isDispatchEnabled, epoch));
   };
 
   const cleanToken = useCleanToken();

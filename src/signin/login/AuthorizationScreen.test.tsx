@@ -145,9 +145,12 @@ describe('"Войти"', () => {
     draw();
     type('login-account', ' 7a ');
     type('login-password', 'p');
-    pressSignIn();
-    pressSignIn();
-    pressSignIn();
+    // Three presses in one act: no render in between can dim the button, only the screen's own guard stops them.
+    act(() => {
+      pressSignIn();
+      pressSignIn();
+      pressSignIn();
+    });
     expect(grants.calls).toHaveLength(1);
     expect(grants.calls[0]).toMatchObject({ account: ' 7a ', password: 'p', remember: true, navigate: navigation.navigate });
     expect(screen.getByTestId('login-button-spinner')).toBeTruthy();

@@ -27,7 +27,8 @@ function StepField({ step, wizard }: StepContentProps) {
         <CommonTextInput
           testID="phone-field"
           title={FIELDS.phone.title}
-          data={PhoneMask(wizard.phoneText)}
+          // An emptied field stays controlled: the mask of no text is the empty text.
+          data={PhoneMask(wizard.phoneText) ?? ''}
           onChangeText={wizard.setNumberPhone}
           keyboardType="numeric"
           maxLength={PHONE_MAX_LENGTH}

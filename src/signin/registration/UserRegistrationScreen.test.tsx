@@ -98,6 +98,19 @@ describe('tokens', () => {
   });
 });
 
+describe('the phone field', () => {
+  it('emptied, stays a controlled field: React reports nothing', async () => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await prepare(true);
+    await open();
+    fireEvent.change(screen.getByTestId('phone-field-field'), { target: { value: '+7 (9' } });
+    fireEvent.change(screen.getByTestId('phone-field-field'), { target: { value: '' } });
+    expect((screen.getByTestId('phone-field-field') as HTMLInputElement).value).toBe('');
+    expect(reported).not.toHaveBeenCalled();
+    reported.mockRestore();
+  });
+});
+
 describe('"Далее" on the last step', () => {
   it.each([
     { isChecked: true, stored: 'AuthorizedDispatchDisabled' },
@@ -124,7 +137,7 @@ describe('the back arrow', () => {
     fireEvent.click(screen.getByTestId('header-back'));
     expect(navigation.headerNavigation).toHaveBeenCalledWith(null);
     expect(store.getState().Authorization.authorization).toEqual([]);
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Unauthorized'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Login'));
     expect(await platformMocks.keyValueStorage.getItem('authorizationCheck')).toBeNull();
     expect(await platformMocks.secureStorage.getItem('refreshToken')).toBeNull();
     // The token provider's cache is empty: the next token needs a refresh grant again.

@@ -1,11 +1,10 @@
 // The registration wizard of the signed-in user (route "Registration" of the sign-in stack). Its tokens come from
 // the token provider; the end stores the start marker of a remembered sign-in and opens the signed-in area.
+import { useRef } from 'react';
 import { useStore } from 'react-redux';
 import { useAppNavigation } from '../../app/navigation';
-import { logger } from '../../platform/logger';
-import { GetRelevantAccessToken } from '../../server/auth';
+import { GetRelevantAccessToken, currentSignOutEpoch, signedOutSince, storeSignInMarker } from '../../server/auth';
 import { GetDispatchRoleValue } from '../../server/dispatchRole';
-import { storeAuthorizationCheck } from '../../server/storedSignIn';
 import type { AppStore } from '../../state';
 import { useAppDispatch } from '../../state/hooks';
 import { useCleanToken } from '../useCleanToken';
@@ -19,18 +18,16 @@ export function UserRegistrationScreen() {
   const store = useAppStore();
   const navigation = useAppNavigation();
 
+  // The wizard belongs to the sign-in that opened it: after a sign-out (the back arrow) its end changes nothing.
+  const epoch = useRef(currentSignOutEpoch()).current;
+
   const wizard = useRegistrationWizard({
     // The store's refresh token at the moment of each request: every refresh replaces it.
     accessToken: () => GetRelevantAccessToken(dispatch, store.getState().Authorization.refreshToken, navigation.navigate),
     finish: async () => {
       const { isChecked, isDispatchEnabled } = store.getState().Authorization;
-      if (isChecked === true) {
-        try {
-          await storeAuthorizationCheck(`Authorized${GetDispatchRoleValue(isDispatchEnabled)}`);
-        } catch (error) {
-          logger.error('Не удалось сохранить маркер авторизации', error);
-        }
-      }
+      if (isChecked === true) await storeSignInMarker(`Authorized${GetDispatchRoleValue(isDispatchEnabled)}`, epoch);
+      if (signedOutSince(epoch)) return;
       navigation.navigate('MainScreenDispatchEnabled');
     },
   });

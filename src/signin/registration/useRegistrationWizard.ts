@@ -73,15 +73,19 @@ export function useRegistrationWizard(variant: RegistrationVariant): Registratio
 
   const moveToNextTab = useCallback((step: WizardStepIndex) => setOpenStep(nextStepOf(step)), []);
 
-  /** The token of the next request; a failure to get one is logged, drops the spinner and sends nothing. */
-  const tokenOrStop = async (): Promise<{ token: string | null | undefined } | null> => {
+  /**
+   * The token of the next request. A failure to get one is logged; with none (a failed refresh, which has told the
+   * user already, or a sign-out meanwhile) the spinner drops and nothing is sent.
+   */
+  const tokenOrStop = async (): Promise<{ token: string } | null> => {
     try {
-      return { token: await variantRef.current.accessToken() };
+      const token = await variantRef.current.accessToken();
+      if (token) return { token };
     } catch (error) {
       logger.error('Не удалось получить токен доступа для регистрации', error);
-      setButtonLoading(false);
-      return null;
     }
+    setButtonLoading(false);
+    return null;
   };
 
   // The profile is read once, when the wizard opens.
@@ -96,12 +100,14 @@ export function useRegistrationWizard(variant: RegistrationVariant): Registratio
         token = await variantRef.current.accessToken();
       } catch (error) {
         logger.error('Не удалось получить токен доступа для регистрации', error);
+      }
+      if (!token) {
         setProfileLoading(false);
         return;
       }
       await dispatch(
         getProfileRegistrationData(
-          token ?? '',
+          token,
           setProfileLoading,
           (steps) => setOpenStep(toStepIndex(steps[0] ?? 0)),
           (step) => setOpenStep(toStepIndex(step)),
