@@ -49,7 +49,10 @@ function useEmailGate(): boolean {
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    if (email.current !== '') return;
+    if (email.current !== '') {
+      setCreateOff(false);
+      return;
+    }
     alerts.alert(
       EMAIL_GATE_TITLE,
       EMAIL_GATE_TEXT,
