@@ -1,12 +1,43 @@
 // Small pieces shared by the request modules of the shown account's data (finance, meters, profile, service
-// requests): the setter type of the screens, the failure log, the rule that the latest request of a kind wins, and
-// the load that follows that rule.
+// requests): the setter type of the screens, the address of the shown account's resources, the failure log, the
+// rule that the latest request of a kind wins, and the load that follows that rule.
 
+import { config } from '../config';
 import { logger } from '../platform/logger';
 import { describeFailure, routeFailure, type ActionDispatch } from './errors';
+import type { PathValue } from './http';
 
 /** A screen's setter: a loading flag, an error mark, a field's text. */
 export type Setter<T> = (value: T) => void;
+
+export interface AccountUrlOptions {
+  /** Segments after the account's place, each percent-encoded. */
+  tail?: readonly PathValue[];
+  /** A segment that the main-account form names in the account's place (the linked form names the shown account). */
+  mainSegment?: PathValue;
+}
+
+const encodeSegments = (segments: readonly PathValue[]): string =>
+  segments.map((segment) => `/${encodeURIComponent(String(segment))}`).join('');
+
+/**
+ * The address of a resource of the shown account. While it is the main account: `/api/v1/` followed by `head`,
+ * `mainSegment` when given, and `tail`; otherwise the linked form `/api/v1/linked/` followed by `head`, the shown
+ * account's number and `tail`. Every segment is percent-encoded.
+ * accountUrl(isMainAccount, actualAccount, 'metering_device', { tail: [meterId, 'readings'] })
+ */
+export function accountUrl(
+  isMainAccount: boolean | null | undefined,
+  actualAccount: PathValue | null | undefined,
+  head: string,
+  { tail = [], mainSegment }: AccountUrlOptions = {},
+): string {
+  const headPath = encodeSegments(head.split('/'));
+  const path = isMainAccount
+    ? `/api/v1${headPath}${mainSegment === undefined ? '' : encodeSegments([mainSegment])}`
+    : `/api/v1/linked${headPath}${encodeSegments([actualAccount ?? ''])}`;
+  return config.apiBaseUrl + path + encodeSegments(tail);
+}
 
 /** Logs a failed request with the module's own text; the details carry the answer, never the request. */
 export function logFailure(text: string, failure: unknown): void {

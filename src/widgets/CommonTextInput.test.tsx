@@ -38,6 +38,14 @@ describe('CommonTextInput', () => {
     expect(onChangeText).toHaveBeenCalledWith('a@bc');
   });
 
+  it.each([
+    [undefined, null],
+    [true, 'password'],
+  ])('with secureTextEntry %s the field is of type %s', (secureTextEntry, type) => {
+    render(<CommonTextInput title="Пароль" data="x" onChangeText={() => {}} secureTextEntry={secureTextEntry} />);
+    expect(screen.getByTestId('common-text-input-field').getAttribute('type')).toBe(type);
+  });
+
   it('gives the field the focus on a press on the title', () => {
     render(<CommonTextInput title="Код" data="" onChangeText={() => {}} />);
     fireEvent.click(screen.getByText('Код'));

@@ -30,6 +30,8 @@ export interface CommonTextInputProps {
   /** 25 of margin left and right. */
   marginHorizontal?: boolean;
   editable?: boolean;
+  /** Hides the typed characters, as in a password field. */
+  secureTextEntry?: boolean;
   testID?: string;
 }
 
@@ -57,6 +59,7 @@ export function CommonTextInput({
   onBlur = doNothing,
   marginHorizontal = true,
   editable = true,
+  secureTextEntry = false,
   testID = 'common-text-input',
 }: CommonTextInputProps) {
   const inputRef = useRef<TextInput>(null);
@@ -88,6 +91,8 @@ export function CommonTextInput({
         numberOfLines={numberOfLines}
         editable={editable}
         autoCorrect={false}
+        secureTextEntry={secureTextEntry}
+        autoCapitalize={secureTextEntry ? 'none' : undefined}
         onFocus={onFocus}
         onBlur={onBlur}
         style={[styles.box, look.box, { height, textAlignVertical }]}

@@ -14,7 +14,7 @@ export interface PreloaderProps {
 export function Preloader({ size = 40, justifyContent = 'center', testID = 'preloader' }: PreloaderProps) {
   return (
     <View testID={testID} style={[styles.layer, { justifyContent }]}>
-      <ActivityIndicator size={size} color={COLORS.blue2} />
+      <ActivityIndicator size={size} color={COLORS.blue2} accessibilityLabel="Загрузка" />
     </View>
   );
 }

@@ -23,7 +23,7 @@ describe('logout', () => {
   ])('returns at once, removes the sign-in and opens $route', async ({ education, route }) => {
     storeSignIn(education);
     const navigate = vi.fn();
-    logout(navigate);
+    expect(logout(navigate)).toEqual({ type: 'EXIT_APPLICATION' });
     expect(platformMocks.storageJournal().filter((entry) => entry.op === 'removeItem')).toEqual([]);
     await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(navigate.mock.calls).toEqual([[route]]);

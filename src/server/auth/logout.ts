@@ -24,11 +24,18 @@ async function signOut(navigate: Navigate): Promise<void> {
   }
 }
 
+/** The action that the caller dispatches when it signs out; no slice handles it. */
+export const EXIT_APPLICATION = 'EXIT_APPLICATION';
+export interface ExitApplicationAction {
+  type: typeof EXIT_APPLICATION;
+}
+
 /**
- * Starts the sign-out and returns at once. From this moment no grant still in flight writes its answer into the
- * store or the storage.
+ * Starts the sign-out and returns at once with the exit action. From this moment no grant still in flight writes
+ * its answer into the store or the storage.
  */
-export function logout(navigate: Navigate): void {
+export function logout(navigate: Navigate): ExitApplicationAction {
   moveSignOutEpoch();
   void signOut(navigate).catch((error: unknown) => logger.error('Ошибка при выходе из аккаунта', error));
+  return { type: EXIT_APPLICATION };
 }

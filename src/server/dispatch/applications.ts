@@ -14,8 +14,8 @@ import {
 } from '../../state';
 import { logger } from '../../platform/logger';
 import { errorMessages, routeFailure } from '../errors';
-import { loadLatest, logFailure, requestSequence, type Setter } from '../requestKit';
-import { apiUrl, request } from '../http';
+import { accountUrl, loadLatest, logFailure, requestSequence, type Setter } from '../requestKit';
+import { request } from '../http';
 import { phoneForServer } from '../contactPhone';
 
 const lists = requestSequence();
@@ -41,7 +41,7 @@ export function getApplications(
   actualAccount: AccountNumber,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const url = isMainAccount ? apiUrl`/api/v1/dispatch` : apiUrl`/api/v1/linked/dispatch/${actualAccount}`;
+    const url = accountUrl(isMainAccount, actualAccount, 'dispatch');
     await loadLatest(lists, setLoading, {
       request: () => request<ApplicationList>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' }),
       failureText: 'Ошибка в получении списка заявок',
@@ -77,7 +77,7 @@ export function createApplicationData(
   const phone = phoneForServer(contactPhone);
   setLoading(true);
   return async () => {
-    const url = isMainAccount ? apiUrl`/api/v1/dispatch` : apiUrl`/api/v1/linked/dispatch/${actualAccount}`;
+    const url = accountUrl(isMainAccount, actualAccount, 'dispatch');
     let reloaded: unknown;
     try {
       await request({
@@ -111,7 +111,7 @@ export function deleteApplicationData(
   actualAccount: AccountNumber,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const url = isMainAccount ? apiUrl`/api/v1/dispatch/cancel` : apiUrl`/api/v1/linked/dispatch/cancel/${actualAccount}`;
+    const url = accountUrl(isMainAccount, actualAccount, 'dispatch/cancel');
     let reloaded: unknown;
     try {
       const { body: answer } = await request({ method: 'POST', url, bearer: accessToken, body: { json: { id } } });

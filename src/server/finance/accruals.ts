@@ -6,8 +6,8 @@ import {
   type AppThunk,
   type GetAccrualsAction,
 } from '../../state';
-import { apiUrl, request } from '../http';
-import { loadLatest, requestSequence, type Setter } from '../requestKit';
+import { request } from '../http';
+import { accountUrl, loadLatest, requestSequence, type Setter } from '../requestKit';
 
 const charges = requestSequence();
 
@@ -29,9 +29,7 @@ export function getAccruals(
 ): AppThunk<Promise<void>> {
   setLoading(true);
   return async (dispatch) => {
-    const url = isMainAccount
-      ? apiUrl`/api/v1/finance/${contract}/charges`
-      : apiUrl`/api/v1/linked/finance/${actualAccount}/charges`;
+    const url = accountUrl(isMainAccount, actualAccount, 'finance', { mainSegment: contract, tail: ['charges'] });
     await loadLatest(charges, setLoading, {
       request: () => request<Accrual[]>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' }),
       failureText: 'Ошибка в получении списка начислений',

@@ -12,7 +12,7 @@ import {
 } from '../../state';
 import { ErrorsHandler, routeFailure } from '../errors';
 import { apiUrl, request } from '../http';
-import { logFailure, type Setter } from '../requestKit';
+import { accountUrl, logFailure, type Setter } from '../requestKit';
 
 /** The page address of the answer: the body itself, as text. */
 function pageAddress(body: unknown): string {
@@ -43,9 +43,7 @@ export function getAcquiringScreen(
   actualAccount: AccountNumber,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const url = isMainAccount
-      ? apiUrl`/api/v1/finance/${contract}/pay`
-      : apiUrl`/api/v1/linked/finance/${actualAccount}/pay`;
+    const url = accountUrl(isMainAccount, actualAccount, 'finance', { mainSegment: contract, tail: ['pay'] });
     try {
       const action: GetAcquiringScreenAction = { type: GET_ACQUIRING_SCREEN, payload: await requestPage(url, accessToken, amount) };
       dispatch(action);

@@ -1,12 +1,12 @@
 import { SET_QR_LINK, type AccountNumber, type AppThunk, type SbpPaymentLink, type SetQrLinkAction } from '../../state';
 import { routeFailure } from '../errors';
 import { apiUrl, request, withQuery } from '../http';
-import { logFailure, type Setter } from '../requestKit';
+import { accountUrl, logFailure, type Setter } from '../requestKit';
 
 /** The address of the SBP payment link for an amount (written as its shortest decimal text). */
 export function qrLinkUrl(
   amount: number,
-  signedIn: boolean,
+  signedIn = true,
   contract: AccountNumber | undefined,
   isMainAccount: boolean | undefined,
   actualAccount: AccountNumber | undefined,
@@ -18,9 +18,7 @@ export function qrLinkUrl(
       ['origin', 'mobile'],
     ]);
   }
-  const path = isMainAccount
-    ? apiUrl`/api/v1/finance/sbp/generate`
-    : apiUrl`/api/v1/linked/finance/${actualAccount ?? ''}/sbp/generate`;
+  const path = accountUrl(isMainAccount, actualAccount, 'finance', { tail: ['sbp', 'generate'] });
   return withQuery(path, [
     ['amount', amount],
     ['origin', 'mobile'],
@@ -35,7 +33,7 @@ export function getQRLink(
   accessToken: string,
   setLoading: Setter<boolean>,
   amount: number,
-  signedIn: boolean,
+  signedIn = true,
   contract?: AccountNumber,
   isMainAccount?: boolean,
   actualAccount?: AccountNumber,

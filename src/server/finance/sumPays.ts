@@ -2,7 +2,7 @@ import { GET_SUM_PAYS, type AccountNumber, type AppThunk, type Balance, type Get
 import { routeFailure } from '../errors';
 import { apiUrl, request } from '../http';
 import { getCommissionPays, getUnauthorizedCommissionPays } from './commission';
-import { logFailure, requestSequence, type Setter } from '../requestKit';
+import { accountUrl, logFailure, requestSequence, type Setter } from '../requestKit';
 
 // The signed-in screens and the payment screen without sign-in write the same sum to pay.
 const balances = requestSequence();
@@ -22,7 +22,7 @@ export function getSumPays(
   accessToken: string,
   setLoading: Setter<boolean>,
   contract: AccountNumber,
-  signedIn: boolean,
+  signedIn = true,
   isMainAccount?: boolean,
   actualAccount?: AccountNumber,
 ): AppThunk<Promise<void>> {
@@ -31,8 +31,7 @@ export function getSumPays(
     const turn = balances.begin(setLoading);
     let url: string;
     if (!signedIn) url = apiUrl`/api/v1/finance/unauthenticated/${contract}/balance`;
-    else if (isMainAccount) url = apiUrl`/api/v1/finance/${actualAccount ?? ''}/balance`;
-    else url = apiUrl`/api/v1/linked/finance/${actualAccount ?? ''}/balance`;
+    else url = accountUrl(isMainAccount, actualAccount, 'finance', { mainSegment: actualAccount ?? '', tail: ['balance'] });
     try {
       const { body } = await request<Balance>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' });
       if (!turn.isLatest()) return turn.releaseSuperseded();

@@ -13,7 +13,7 @@ import {
 } from '../../state';
 import { ErrorsHandler } from '../errors';
 import { apiUrl, request } from '../http';
-import { loadLatest, logFailure, requestSequence, type Setter } from '../requestKit';
+import { accountUrl, loadLatest, logFailure, requestSequence, type Setter } from '../requestKit';
 
 const meterLists = requestSequence();
 const histories = requestSequence();
@@ -32,7 +32,7 @@ export function getMeteringDevice(
   actualAccount: AccountNumber,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const url = isMainAccount ? apiUrl`/api/v1/metering_device` : apiUrl`/api/v1/linked/metering_device/${actualAccount}`;
+    const url = accountUrl(isMainAccount, actualAccount, 'metering_device');
     await loadLatest(meterLists, setLoading, {
       request: () => request<MeteringDevice[]>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' }),
       failureText: 'Ошибка в получении списка приборов учета',
@@ -55,9 +55,7 @@ export function getMeteringDeviceHistory(
   actualAccount: AccountNumber,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const url = isMainAccount
-      ? apiUrl`/api/v1/metering_device/${meterId}/readings`
-      : apiUrl`/api/v1/linked/metering_device/${actualAccount}/${meterId}/readings`;
+    const url = accountUrl(isMainAccount, actualAccount, 'metering_device', { tail: [meterId, 'readings'] });
     await loadLatest(histories, setLoading, {
       request: () => request<ReadingHistoryYear[]>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' }),
       failureText: 'Ошибка в получении истории прибора учета',

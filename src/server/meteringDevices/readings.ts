@@ -12,7 +12,7 @@ import {
 import { alerts } from '../../platform/alerts';
 import { ErrorsHandler, OK_BUTTON_TEXT, errorMessages, routeFailure } from '../errors';
 import { apiUrl, request } from '../http';
-import { logFailure, type Setter } from '../requestKit';
+import { accountUrl, logFailure, type Setter } from '../requestKit';
 import { getUnauthorizedMeteringDevice } from './meters';
 import { setUnAuthorizedReadingsValues } from './creators';
 
@@ -50,9 +50,7 @@ export function setReadingsData(
   actualAccount: AccountNumber,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const url = isMainAccount
-      ? apiUrl`/api/v1/metering_device/readings`
-      : apiUrl`/api/v1/linked/metering_device/readings/${actualAccount}`;
+    const url = accountUrl(isMainAccount, actualAccount, 'metering_device/readings');
     try {
       const { body } = await request<ReadingResult>({
         method: 'POST',

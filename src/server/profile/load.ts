@@ -11,7 +11,7 @@ import {
 import { getLinkedAccounts } from '../accounts/linkedAccounts';
 import { routeFailure } from '../errors';
 import { getSumPays } from '../finance/sumPays';
-import { logFailure, requestSequence, type Setter } from '../requestKit';
+import { accountUrl, logFailure, requestSequence, type Setter } from '../requestKit';
 import { apiUrl, request } from '../http';
 import { getMeteringDevice } from '../meteringDevices/meters';
 
@@ -38,7 +38,7 @@ export function getProfileData(
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const turn = profiles.begin(setLoading);
-    const url = isMainAccount ? apiUrl`/api/v1/profile` : apiUrl`/api/v1/linked/profile/${actualAccount}`;
+    const url = accountUrl(isMainAccount, actualAccount, 'profile');
     try {
       const { body: profile } = await request<ProfileData>({
         method: 'GET',

@@ -1,7 +1,7 @@
 import type { AccountNumber, AppThunk } from '../../state';
 import { routeFailure } from '../errors';
-import { logFailure, type Setter } from '../requestKit';
-import { apiUrl, request } from '../http';
+import { accountUrl, logFailure, type Setter } from '../requestKit';
+import { request } from '../http';
 import { getProfileData } from './load';
 
 /**
@@ -17,9 +17,7 @@ export function renameLinkedUser(
   goBack: () => void,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const url = isMainAccount
-      ? apiUrl`/api/v1/profile/edit/label`
-      : apiUrl`/api/v1/linked/profile/edit/label/${actualAccount}`;
+    const url = accountUrl(isMainAccount, actualAccount, 'profile/edit/label');
     let reload: Promise<void>;
     try {
       await request({ method: 'POST', url, bearer: accessToken, body: { json: { label } } });

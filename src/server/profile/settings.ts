@@ -15,7 +15,7 @@ import {
   type AppThunk,
 } from '../../state';
 import { Error404, ErrorsHandler, isNotFoundBody, routeFailure } from '../errors';
-import { logFailure, type Setter } from '../requestKit';
+import { accountUrl, logFailure, type Setter } from '../requestKit';
 import { editPath } from './editPath';
 import { apiUrl, request, withQuery, type RequestBody } from '../http';
 
@@ -157,9 +157,7 @@ export function setSaveCardData(
   isMainAccount: boolean,
   actualAccount: AccountNumber,
 ): AppThunk<Promise<void>> {
-  const path = isMainAccount
-    ? apiUrl`/api/v1/profile/saveCardInformation`
-    : apiUrl`/api/v1/linked/profile/saveCardInformation/${actualAccount}`;
+  const path = accountUrl(isMainAccount, actualAccount, 'profile/saveCardInformation');
   return switchRequest(
     {
       url: withQuery(path, { saveCard: value ? 'true' : 'false' }),

@@ -1,31 +1,27 @@
 // The user agreement of a further account that the signed-in user is linking (route "UserAgreementLinkScreen").
 // It acts with that account's own token; nothing is stored.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useAppNavigation } from '../../app/navigation';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { logger } from '../../platform/logger';
 import { acceptUserAgreementLinkedUser } from '../../server/accounts';
 import { clearLinkedUserData } from '../../state';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { AgreementView } from './AgreementView';
 
 export function UserAgreementLinkScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const linkedUser = useAppSelector((state) => state.Authorization.linkedUser);
-  const [isLoading, setLoadingState] = useState(false);
-  const loading = useRef(false);
-  const setLoading = (value: boolean) => {
-    loading.current = value;
-    setLoadingState(value);
-  };
+  const { isLoading, setLoading, isInFlight } = usePressGuard();
 
   useEffect(() => {
     hideLaunchScreen();
   }, []);
 
   const onAgree = () => {
-    if (loading.current) return;
+    if (isInFlight()) return;
     if (!linkedUser) {
       logger.warn('Нет данных привязываемого аккаунта для принятия соглашения');
       return;

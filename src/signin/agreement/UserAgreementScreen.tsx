@@ -1,5 +1,5 @@
 // The user agreement of the user who is signing in (route "Agreement" of the sign-in stack).
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { useAppNavigation } from '../../app/navigation';
 import { hideLaunchScreen } from '../../platform/launchScreen';
@@ -9,6 +9,7 @@ import { GetRelevantAccessToken, currentSignOutEpoch } from '../../server/auth';
 import type { AppStore } from '../../state';
 import { useAppDispatch } from '../../state/hooks';
 import { useCleanToken } from '../useCleanToken';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { AgreementView } from './AgreementView';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -17,19 +18,14 @@ export function UserAgreementScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useAppNavigation();
-  const [isLoading, setLoadingState] = useState(false);
-  const loading = useRef(false);
-  const setLoading = (value: boolean) => {
-    loading.current = value;
-    setLoadingState(value);
-  };
+  const { isLoading, setLoading, isInFlight } = usePressGuard();
 
   useEffect(() => {
     hideLaunchScreen();
   }, []);
 
   const onAgree = async () => {
-    if (loading.current) return;
+    if (isInFlight()) return;
     setLoading(true);
     // A sign-out from here on (the back arrow) makes the acceptance's answer stale.
     const epoch = currentSignOutEpoch();

@@ -1,6 +1,6 @@
 // The sign-in screen: the personal-account number and the password, "Войти", and the ways to password recovery
 // and to the services without sign-in.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, KeyboardAvoidingView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
 import { Logo, LogoDark } from '../../assets/Authorization';
@@ -15,6 +15,7 @@ import { cleanAuth } from '../../state';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { COLORS, IS_DARK_THEME } from '../../theme';
 import { CommonButton, GetKeyboardBehavior, InputWithShadow } from '../../widgets';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import {
   BUTTON_GROW_MS,
   BUTTON_START_WIDTH,
@@ -37,20 +38,14 @@ export function AuthorizationScreen() {
   const [password, setPassword] = useState('');
   const [masked, setMasked] = useState(true);
   const [eyePressed, setEyePressed] = useState(false);
-  const [loading, setLoadingState] = useState(false);
   // Every sign-in is remembered; nothing on the screen changes it.
   const remember = true;
   // A second press before the spinner is drawn must not start a second grant.
-  const inFlight = useRef(false);
+  const { isLoading: loading, setLoading, isInFlight } = usePressGuard();
 
   const layout = loginLayout({ keyboardShown });
   const linksOpacity = useTimedValue(0, 1, LINKS_FADE_MS);
   const buttonWidth = useTimedValue(BUTTON_START_WIDTH, layout.buttonFullWidth, BUTTON_GROW_MS);
-
-  const setLoading = (value: boolean) => {
-    inFlight.current = value;
-    setLoadingState(value);
-  };
 
   useEffect(() => {
     // cleanUser: a password grant does not fill the provider's cache, so the first signed-in request refreshes.
@@ -61,7 +56,7 @@ export function AuthorizationScreen() {
   }, []);
 
   const checkUser = () => {
-    if (inFlight.current) return;
+    if (isInFlight()) return;
     setLoading(true);
     removeActualAccount().catch((error: unknown) => logger.warn('Не удалось удалить выбранный лицевой счет', error));
     dispatch(cleanAuth());

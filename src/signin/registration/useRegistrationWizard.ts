@@ -5,6 +5,7 @@ import { hideLaunchScreen } from '../../platform/launchScreen';
 import { logger } from '../../platform/logger';
 import { getProfileRegistrationData } from '../../server/profile';
 import { useAppDispatch } from '../../state/hooks';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { detectEmail } from './detectEmail';
 import { confirmUserPhoneRegistration, registerUserEmail, registerUserPhone } from './requests';
 import {
@@ -50,7 +51,6 @@ export function useRegistrationWizard(variant: RegistrationVariant): Registratio
   const dispatch = useAppDispatch();
   const [isProfileLoading, setProfileLoading] = useState(true);
   const [openStep, setOpenStep] = useState<WizardStepIndex>(0);
-  const [isButtonLoading, setButtonLoadingState] = useState(false);
   const [isError, setError] = useState(false);
   const [codeMessage, setCodeMessage] = useState(CODE_MESSAGE);
   const [phoneText, setPhoneText] = useState(INITIAL_PHONE_TEXT);
@@ -59,11 +59,7 @@ export function useRegistrationWizard(variant: RegistrationVariant): Registratio
   const countdown = useResendCountdown(openStep);
 
   // The spinner is up from the press to the answer: a press meanwhile sends nothing more.
-  const buttonLoading = useRef(false);
-  const setButtonLoading = useCallback((value: boolean) => {
-    buttonLoading.current = value;
-    setButtonLoadingState(value);
-  }, []);
+  const { isLoading: isButtonLoading, setLoading: setButtonLoading, isInFlight: isButtonInFlight } = usePressGuard();
   const resendInFlight = useRef(false);
 
   const variantRef = useRef(variant);
@@ -175,7 +171,7 @@ export function useRegistrationWizard(variant: RegistrationVariant): Registratio
   };
 
   const onNextPressEvent = (stepIndex: number | false): void => {
-    if (buttonLoading.current) return;
+    if (isButtonInFlight()) return;
     setButtonLoading(true);
     const step = toStepIndex(stepIndex === false ? openStep : stepIndex);
     const operations: Record<WizardStepIndex, () => Promise<void>> = {

@@ -1,6 +1,6 @@
 // The lookup of the services without sign-in: the account number, then "Найти", which obtains a token for it
 // without a password and opens the services when the account's owner allows them.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
 import { Logo, LogoDark } from '../../assets/Authorization';
@@ -11,6 +11,7 @@ import { cleanUnauthorizedAuthorization } from '../../state';
 import { useAppDispatch } from '../../state/hooks';
 import { COLORS, IS_DARK_THEME } from '../../theme';
 import { CommonButton, GetKeyboardBehavior, Headers, InputWithShadow, statusBarSpacerBox } from '../../widgets';
+import { usePressGuard } from '../../widgets/usePressGuard';
 import { LOOKUP_BUTTON_GROW_MS, LOOKUP_BUTTON_START_WIDTH, LOOKUP_MAX_LENGTH, lookupLayout } from './lookupLayout';
 
 export function UnauthorizedServicesLoginScreen() {
@@ -18,20 +19,14 @@ export function UnauthorizedServicesLoginScreen() {
   const dispatch = useAppDispatch();
   const keyboardShown = useKeyboardShown();
   const [account, setAccount] = useState('');
-  const [loading, setLoadingState] = useState(false);
   // A second press before the spinner is drawn must not start a second lookup.
-  const inFlight = useRef(false);
+  const { isLoading: loading, setLoading, isInFlight } = usePressGuard();
   const layout = lookupLayout({ keyboardShown });
   // The button's box grows from the right edge when the screen opens.
   const buttonWidth = useTimedValue(LOOKUP_BUTTON_START_WIDTH, layout.buttonFullWidth, LOOKUP_BUTTON_GROW_MS);
 
-  const setLoading = (value: boolean) => {
-    inFlight.current = value;
-    setLoadingState(value);
-  };
-
   const onPressEvent = () => {
-    if (inFlight.current) return;
+    if (isInFlight()) return;
     dispatch(cleanUnauthorizedAuthorization());
     setLoading(true);
     void dispatch(setUnauthorizedAuthorization(account, setLoading, navigation.navigate, false));
