@@ -22,10 +22,7 @@ vi.mock('../app/navigation', () => ({
   useRouteParam: () => navigation.param,
   useFocusEffect: () => undefined,
 }));
-vi.mock('./kitStandIns', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./kitStandIns')>()),
-  useSignedInRequest: (await import('./testKit')).useSignedInStandIn,
-}));
+vi.mock('../server/useSignedInRequest', async () => ({ useSignedInRequest: (await import('./testKit')).useSignedInStandIn }));
 
 const { CreateApplication } = await import('./CreateApplication');
 const { UpdateApplication } = await import('./UpdateApplication');

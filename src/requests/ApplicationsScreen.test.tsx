@@ -28,10 +28,7 @@ vi.mock('../app/navigation', async () => {
     },
   };
 });
-vi.mock('./kitStandIns', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./kitStandIns')>()),
-  useSignedInRequest: (await import('./testKit')).useSignedInStandIn,
-}));
+vi.mock('../server/useSignedInRequest', async () => ({ useSignedInRequest: (await import('./testKit')).useSignedInStandIn }));
 
 const { ApplicationsScreen, EMAIL_GATE_TEXT, EMAIL_GATE_TITLE } = await import('./ApplicationsScreen');
 

@@ -14,7 +14,7 @@ import { CommonButton, Preloader, isIOS } from '../widgets';
 import { Header } from '../widgets/accountHeader';
 import { Applications } from './Applications';
 import { groupApplications, lastContact } from './applicationRules';
-import { useSignedInRequest } from './kitStandIns';
+import { useSignedInRequest } from '../server/useSignedInRequest';
 
 export const EMAIL_GATE_TITLE = 'Регистрация заявок';
 export const EMAIL_GATE_TEXT = 'Для регистрации заявки, пожалуйста, укажите вашу электронную почту в профиле.';

@@ -9,7 +9,8 @@ import { COLORS } from '../theme';
 import { CommonButton, GetKeyboardBehavior, Headers } from '../widgets';
 import { ApplicationTextField } from './ApplicationTextField';
 import { lastContact } from './applicationRules';
-import { usePressGuard, useSignedInRequest } from './kitStandIns';
+import { useSignedInRequest } from '../server/useSignedInRequest';
+import { usePressGuard } from '../widgets/usePressGuard';
 import { listReload } from './reloadList';
 import { useWhileShown } from './useWhileShown';
 
