@@ -1,6 +1,14 @@
 // The browser's image element cannot send request headers: a picture that needs them is fetched with them and
 // shown from a blob address, which is given back when the picture changes or goes away.
+import { timers } from '../timers';
 import type { PictureLoader } from './loader';
+
+/**
+ * How long a blob address outlives its picture. The image element may still be reading the address when the
+ * picture is replaced (a new token re-keys every header picture): revoking it at once fails that read with a
+ * console error.
+ */
+export const BLOB_RELEASE_DELAY_MS = 30_000;
 
 export const defaultPictureLoader: PictureLoader = {
   async load({ uri, headers, priority }) {
@@ -15,6 +23,7 @@ export const defaultPictureLoader: PictureLoader = {
     return { uri: URL.createObjectURL(await answer.blob()) };
   },
   release(source) {
-    if (source.uri.startsWith('blob:')) URL.revokeObjectURL(source.uri);
+    const address = source.uri;
+    if (address.startsWith('blob:')) timers.setTimeout(() => URL.revokeObjectURL(address), BLOB_RELEASE_DELAY_MS);
   },
 };
