@@ -5,6 +5,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../state';
 import type { TestEmulator } from '../testing/emulator';
+import { moveSignOutEpoch } from '../server/auth/signOutEpoch';
 import { platformMocks } from '../testing/platformMocks';
 import { apiRequests, onlyRequest } from '../testing/requestKit';
 import { application, drawWith, requestsEmulator, requestsStore, testSession } from './testKit';
@@ -163,6 +164,19 @@ describe('UpdateApplication', () => {
     for (const testID of presses) await press(testID);
     await waitFor(() => expect(platformMocks.alerts.alerts).toMatchObject([{ title: 'Произошла ошибка', message }]));
     expect([field().value, label('application-edit'), navigation.goBack.mock.calls.length]).toEqual(['Протекает кран на кухне.', mode, 0]);
+  });
+
+  it('a save answered after a sign-out that closed the screen reloads nothing and goes back nowhere', async () => {
+    emu.control.fault({ method: 'POST', path: '/api/v1/dispatch', delayMs: 150 });
+    const { unmount } = draw();
+    await press('application-edit');
+    await press('application-edit');
+    moveSignOutEpoch();
+    unmount();
+    await waitFor(() => expect(emu.control.counts()).toEqual({ 'POST /api/v1/dispatch': 1 }));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(emu.control.counts()).toEqual({ 'POST /api/v1/dispatch': 1 });
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('presses while a cancel runs send nothing more: one cancel, no refusal of a second, no save after it', async () => {
