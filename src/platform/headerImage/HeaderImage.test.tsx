@@ -3,7 +3,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platformMocks } from '../../testing/platformMocks';
 import { HeaderImage } from './HeaderImage';
-import { BLOB_RELEASE_DELAY_MS, defaultPictureLoader } from './impl.web';
+import { RELEASE_DELAY_MS, defaultPictureLoader } from './impl.web';
+import { memoryTimers } from '../timers/memory';
 
 afterEach(() => {
   cleanup();
@@ -58,9 +59,8 @@ describe('the browser loader', () => {
     expect(source).toEqual({ uri: 'blob:picture-1' });
     expect(fetchSpy).toHaveBeenCalledWith('http://api.example/a.png', expect.objectContaining({ headers: { Authorization: 'Bearer t' }, priority: 'high', credentials: 'omit' }));
     defaultPictureLoader.release(source);
-    // An image element may still be reading it: the address is given back a while later.
     expect(revokeObjectURL).not.toHaveBeenCalled();
-    platformMocks.timers.advance(BLOB_RELEASE_DELAY_MS);
+    memoryTimers.advance(RELEASE_DELAY_MS);
     expect(revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');
   });
 

@@ -3,12 +3,7 @@
 import { timers } from '../timers';
 import type { PictureLoader } from './loader';
 
-/**
- * How long a blob address outlives its picture. The image element may still be reading the address when the
- * picture is replaced (a new token re-keys every header picture): revoking it at once fails that read with a
- * console error.
- */
-export const BLOB_RELEASE_DELAY_MS = 30_000;
+export const RELEASE_DELAY_MS = 5000;
 
 export const defaultPictureLoader: PictureLoader = {
   async load({ uri, headers, priority }) {
@@ -23,7 +18,8 @@ export const defaultPictureLoader: PictureLoader = {
     return { uri: URL.createObjectURL(await answer.blob()) };
   },
   release(source) {
-    const address = source.uri;
-    if (address.startsWith('blob:')) timers.setTimeout(() => URL.revokeObjectURL(address), BLOB_RELEASE_DELAY_MS);
+    // The image element may still be reading the blob (a picture replaced right after it loaded, as when the
+    // access token changes): the address is given back a little later, so that the read does not fail.
+    if (source.uri.startsWith('blob:')) timers.setTimeout(() => URL.revokeObjectURL(source.uri), RELEASE_DELAY_MS);
   },
 };
