@@ -104,7 +104,7 @@ describe('parameters', () => {
   it('the service request reaches "UpdateApplication", which names it in its title', async () => {
     await start();
     await step(() => navigateTo('UpdateApplication', { id: 7, state: 'NEW' }));
-    expect(screen.getAllByText('Заявка № 7').length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Заявка № 7')).length).toBeGreaterThan(0);
   });
 
   it('a stack that goes back to a screen gives it the new parameter', async () => {
