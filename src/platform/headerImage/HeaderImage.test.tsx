@@ -3,8 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platformMocks } from '../../testing/platformMocks';
 import { HeaderImage } from './HeaderImage';
-import { RELEASE_DELAY_MS, defaultPictureLoader } from './impl.web';
-import { memoryTimers } from '../timers/memory';
+import { defaultPictureLoader } from './impl.web';
 
 afterEach(() => {
   cleanup();
@@ -71,8 +70,6 @@ describe('the browser loader', () => {
     expect(source).toEqual({ uri: 'blob:picture-1' });
     expect(fetchSpy).toHaveBeenCalledWith('http://api.example/a.png', expect.objectContaining({ headers: { Authorization: 'Bearer t' }, priority: 'high', credentials: 'omit' }));
     defaultPictureLoader.release(source);
-    expect(revokeObjectURL).not.toHaveBeenCalled();
-    memoryTimers.advance(RELEASE_DELAY_MS);
     expect(revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');
   });
 
