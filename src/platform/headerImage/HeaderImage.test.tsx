@@ -3,7 +3,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platformMocks } from '../../testing/platformMocks';
 import { HeaderImage } from './HeaderImage';
-import { defaultPictureLoader } from './impl.web';
+import { RELEASE_DELAY_MS, defaultPictureLoader } from './impl.web';
+import { memoryTimers } from '../timers/memory';
 
 afterEach(() => {
   cleanup();
@@ -70,6 +71,8 @@ describe('the browser loader', () => {
     expect(source).toEqual({ uri: 'blob:picture-1' });
     expect(fetchSpy).toHaveBeenCalledWith('http://api.example/a.png', expect.objectContaining({ headers: { Authorization: 'Bearer t' }, priority: 'high', credentials: 'omit' }));
     defaultPictureLoader.release(source);
+    expect(revokeObjectURL).not.toHaveBeenCalled();
+    memoryTimers.advance(RELEASE_DELAY_MS);
     expect(revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');
   });
 
