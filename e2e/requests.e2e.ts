@@ -19,10 +19,16 @@ beforeEach(resetEmulator);
  * Signs the account in from a first start, waits until the main tab has put the profile in the store (its load
  * asks for the balance once the profile has landed) and opens the requests tab.
  */
-async function openRequestsTab(page: Page, account: string): Promise<void> {
+async function openRequestsTab(page: Page, account: string, readOnly = false): Promise<void> {
   const profileLoaded = page.waitForResponse((answer) => new URL(answer.url()).pathname.endsWith('/balance'), { timeout: 20000 });
   await signInFromFirstStart(page, account, 'screen-MainScreen');
   await profileLoaded;
+  if (readOnly) {
+    // The main tab's read-only notice comes first.
+    await waitForScreen(page, 'special-warning');
+    await byTestId(page, 'special-warning-button').click();
+    await byTestId(page, 'special-warning').waitFor({ state: 'detached' });
+  }
   await byTestId(page, 'tab-ApplicationsScreen').click();
 }
 
@@ -133,7 +139,7 @@ it('70000000007 has no e-mail: the gate alert offers the profile, and the create
 
 it('read-only 70000000003 sees the server text and no create button', async () => {
   const { page, close } = await openPhone(browser);
-  await openRequestsTab(page, '70000000003');
+  await openRequestsTab(page, '70000000003', true);
   await listShown(page);
   expect(await byTestId(page, 'applications-read-only').textContent()).toBe(
     'Лицевой счёт доступен только для просмотра. Создание и изменение заявок недоступно.',
