@@ -1,8 +1,8 @@
 // The user agreement: 70000000004 signs in from a first start, reads "Соглашение" and accepts it; backs out of it;
 // and accepts it after a restart that reopened it.
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, resetEmulator } from './browser';
+import { startBrowserForFile } from './browser';
 import {
   SMALL_PHONE,
   byTestId,
@@ -20,14 +20,7 @@ const NOT_ACCEPTED = '70000000004';
 const EULA = 'POST /api/v1/profile/eula';
 
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetEmulator);
+startBrowserForFile((started) => (browser = started));
 
 const reachAgreement = (page: Page) => signInFromFirstStart(page, NOT_ACCEPTED, 'agreement-screen');
 

@@ -2,7 +2,7 @@
 // Every page opened here is watched by the kit's checks (console, accessibility; see checks.ts).
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 import { finishPage, watchConsole } from './checks';
 
 function chromiumPath(): string {
@@ -60,6 +60,22 @@ export function openPhonePage(browser: Browser, path = '/'): Promise<PhonePage> 
 }
 
 /** Brings the emulator back to its seed. */
+/**
+ * One browser for the tests of a file, handed to `take` once it has started and closed after them; the emulator is
+ * reset to its seed before each test.
+ */
+export function startBrowserForFile(take: (browser: Browser) => void): void {
+  let started: Browser | undefined;
+  beforeAll(async () => {
+    started = await launchBrowser();
+    take(started);
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  beforeEach(resetEmulator);
+}
+
 export async function resetEmulator(): Promise<void> {
   const answer = await fetch(new URL('/__control/reset', inject('emulatorUrl')), { method: 'POST' });
   if (!answer.ok) throw new Error(`emulator reset failed: ${answer.status}`);

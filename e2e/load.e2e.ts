@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, beforeEach, it } from 'vitest';
+import { it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage, resetEmulator } from './browser';
+import { openPhonePage, startBrowserForFile } from './browser';
 import { settle } from './signinKit';
 
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetEmulator);
+startBrowserForFile((started) => (browser = started));
 
 it('loads the built app at phone size without console errors', async () => {
   const { page, close } = await openPhonePage(browser);

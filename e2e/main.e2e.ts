@@ -1,9 +1,9 @@
 // The main tab in the browser: the shown account's rows, sum, reading period and news; the account switch; the
 // read-only warning once per contract; the pull; the managing organisation; and the requests of a start with a
 // stored sign-in, each once.
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, resetEmulator } from './browser';
+import { startBrowserForFile } from './browser';
 import {
   PHONE,
   allowConsole,
@@ -21,14 +21,7 @@ import {
 } from './signinKit';
 
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetEmulator);
+startBrowserForFile((started) => (browser = started));
 
 /** Records what the app asks the browser to open, instead of opening it. */
 async function recordOpenedAddresses(page: Page): Promise<void> {

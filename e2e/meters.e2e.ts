@@ -1,8 +1,8 @@
 // The meter readings in the browser against the emulator: the readings tab, the reading carousel with its
 // verdicts and warnings, the history, and the batch of readings without sign-in.
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, resetEmulator } from './browser';
+import { startBrowserForFile } from './browser';
 import {
   PHONE,
   SMALL_PHONE,
@@ -19,14 +19,7 @@ import {
 } from './signinKit';
 
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetEmulator);
+startBrowserForFile((started) => (browser = started));
 
 /** Signs the account in from a first start and opens the readings tab. */
 async function openReadingsTab(account: string, size: WindowSize = PHONE) {

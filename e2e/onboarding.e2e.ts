@@ -1,18 +1,11 @@
 // The onboarding of a first start: skipped at once, or read to the end with "Далее" and closed with "Начать!".
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, resetEmulator } from './browser';
+import { startBrowserForFile } from './browser';
 import { PHONE, SMALL_PHONE, byTestId, openPhone, settle, shot, waitForScreen } from './signinKit';
 
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetEmulator);
+startBrowserForFile((started) => (browser = started));
 
 const visible = (page: Page, testID: string) => byTestId(page, testID).isVisible();
 

@@ -1,8 +1,8 @@
 // Payments in the browser against the emulator: the card payment screen and page, SBP through the popular banks
 // and the search, the internet banks, the ATMs page and the payment without sign-in.
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, resetEmulator } from './browser';
+import { startBrowserForFile } from './browser';
 import { allowConsole } from './checks';
 import {
   PHONE,
@@ -24,14 +24,7 @@ const CONTRACT = '2201000101';
 const BALANCE = '4523.17';
 
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetEmulator);
+startBrowserForFile((started) => (browser = started));
 
 /** Signs 70000000001 in and opens the payment tab; its field then shows the balance. */
 async function openPaymentTab(size: WindowSize = PHONE): Promise<Pick<PhonePage, 'page' | 'close'>> {

@@ -1,9 +1,9 @@
 // The profile of 70000000001 in the browser against the emulator: its rows and switches at both window sizes, a
 // switch that the server keeps and one that turns back on a fault, the avatar from a picked file and from the
 // default pictures, the unlinking of a linked account and the sign-out.
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, resetEmulator } from './browser';
+import { startBrowserForFile } from './browser';
 import {
   PHONE,
   SMALL_PHONE,
@@ -19,14 +19,7 @@ import {
 } from './signinKit';
 
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetEmulator);
+startBrowserForFile((started) => (browser = started));
 
 async function openProfile(size: WindowSize = PHONE) {
   const opened = await openPhone(browser, size);

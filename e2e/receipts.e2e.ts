@@ -2,9 +2,9 @@
 // document inside the app and as a file, the payments with their receipts, and the way a "PAY_SUCCESS"
 // notification leads to the payments page.
 import { readFile } from 'node:fs/promises';
-import { afterAll, beforeAll, beforeEach, expect, inject, it } from 'vitest';
+import { expect, inject, it } from 'vitest';
 import type { Browser, Download, Page, Response } from 'playwright-core';
-import { launchBrowser, resetEmulator } from './browser';
+import { startBrowserForFile } from './browser';
 import {
   PHONE,
   SMALL_PHONE,
@@ -25,14 +25,7 @@ const SLASHED_TRANSACTION = 'SB-2026/118842';
 const OTHER_ORIGIN_TRANSACTION = 'PB772001458830';
 
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetEmulator);
+startBrowserForFile((started) => (browser = started));
 
 interface Charge {
   billingPeriod: { start: string };

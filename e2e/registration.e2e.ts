@@ -1,8 +1,8 @@
 // The registration wizard: 70000000005 signs in from a first start and registers a phone with the SMS code and
 // an e-mail address, then enters the signed-in area; and the wizard at 320 by 568.
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, resetEmulator } from './browser';
+import { startBrowserForFile } from './browser';
 import {
   SMALL_PHONE,
   byTestId,
@@ -21,14 +21,7 @@ const NOT_REGISTERED = '70000000005';
 const SMS_CODE = '1234';
 
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetEmulator);
+startBrowserForFile((started) => (browser = started));
 
 const reachRegistration = (page: Page) => signInFromFirstStart(page, NOT_REGISTERED, 'registration-steps');
 

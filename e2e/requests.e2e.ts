@@ -1,19 +1,12 @@
 // The service requests in the browser against the emulator: the tab by state, creating, editing and cancelling a
 // request, the unsent text, the e-mail gate and the read-only account.
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, resetEmulator } from './browser';
+import { startBrowserForFile } from './browser';
 import { PHONE, SMALL_PHONE, byTestId, expectInsideWindow, openPhone, settle, shot, signInFromFirstStart, waitForScreen, type WindowSize } from './signinKit';
 
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetEmulator);
+startBrowserForFile((started) => (browser = started));
 
 /**
  * Signs the account in from a first start, waits until the main tab has put the profile in the store (its load

@@ -1,20 +1,13 @@
 // A resident who signed in stays signed in: a reload right after the sign-in, a reload after the access tokens
 // expired, a sign-out while the acceptance is on its way, the first tab bar of a start, and no token in the clear in
 // any storage of the browser.
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Browser, Page, Response } from 'playwright-core';
-import { launchBrowser, resetEmulator } from './browser';
+import { startBrowserForFile } from './browser';
 import { PHONE, allowConsole, byTestId, control, counts, openPhone, signIn, signInFromFirstStart, skipOnboarding, stored } from './signinKit';
 
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetEmulator);
+startBrowserForFile((started) => (browser = started));
 
 const FULL_ACCOUNT_TABS = ['Главная', 'Показания', 'Квитанции', 'Заявки', 'Оплата'];
 const CAPITAL_REPAIR_TABS = ['Главная', 'Квитанции', 'Оплата'];

@@ -1,19 +1,12 @@
 // The application shell in the browser against the emulator: the start, the stored sign-in, the no-connection
 // view, push messages and the account switcher.
-import { afterAll, beforeAll, beforeEach, expect, inject, it } from 'vitest';
+import { expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, resetEmulator } from './browser';
+import { openPhonePage, startBrowserForFile } from './browser';
 import { byTestId, expectAccessible, settle, shot, signIn as typeSignIn, skipOnboarding, waitForScreen } from './signinKit';
 
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetEmulator);
+startBrowserForFile((started) => (browser = started));
 
 /** The labels of the bottom tabs, in their order. */
 async function tabLabels(page: Page): Promise<string[]> {

@@ -1,7 +1,7 @@
 // Signing in from a first start, a refused password, password recovery, and a restart after sign-in.
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, resetEmulator } from './browser';
+import { startBrowserForFile } from './browser';
 import {
   SMALL_PHONE,
   allowConsole,
@@ -19,14 +19,7 @@ import {
 } from './signinKit';
 
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetEmulator);
+startBrowserForFile((started) => (browser = started));
 
 /** From the sign-in screen, "Забыли пароль?" and the recovery screen it opens. */
 async function openRecovery(page: Page): Promise<void> {

@@ -1,18 +1,11 @@
 // The services without sign-in: a lookup that opens the two tabs, and one whose owner keeps them off.
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, resetEmulator } from './browser';
+import { startBrowserForFile } from './browser';
 import { SMALL_PHONE, byTestId, counts, openPhone, settle, shot, skipOnboarding, waitForScreen, type WindowSize } from './signinKit';
 
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetEmulator);
+startBrowserForFile((started) => (browser = started));
 
 async function openLookup(size?: WindowSize): Promise<{ page: Page; close: () => Promise<void> }> {
   const { page, close } = await openPhone(browser, size);
