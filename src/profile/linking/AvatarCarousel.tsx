@@ -47,9 +47,9 @@ export function AvatarCarousel({ tiles, chosen, position, accessToken, onCamera,
         return (
           <TouchableOpacity
             testID={`link-avatar-${index}`}
-            accessibilityRole="button"
+            accessibilityRole={camera ? 'button' : 'radio'}
             accessibilityLabel={camera ? 'Загрузить фото' : `Аватар ${index}`}
-            accessibilityState={{ selected: isChosen }}
+            accessibilityState={camera ? undefined : { checked: isChosen }}
             onPress={() => (camera ? onCamera() : onChoose(item, index))}
             style={styles.item}
           >
