@@ -3,11 +3,7 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { MainScreen } from '../../home/MainScreen';
-import { MeterReadingScreen } from '../../meters/MeterReadingScreen';
-import { PaymentLayer } from '../../payment/PaymentLayer';
 import { useKeyboardShown } from '../../platform/keyboard/useKeyboardShown';
-import { ReceiptsLayer } from '../../receipts/ReceiptsLayer';
-import { ApplicationsScreen } from '../../requests/ApplicationsScreen';
 import { useAppSelector } from '../../state/hooks';
 import { COLORS } from '../../theme';
 import {
@@ -23,8 +19,15 @@ import {
   ReceiptIconNavigationInactive,
 } from '../../widgets/icons/tabIcons';
 import type { BottomTabRoute } from '../navigation/routeTable';
+import { lazyScreen } from './lazyScreen';
 import { renderScreen } from './renderScreen';
 import { TAB_LABELS, tabRoutesFor } from './tabSet';
+
+// The main tab comes with the start; the other tabs arrive with their own chunks when first shown.
+const MeterReadingScreen = lazyScreen(() => import('../../meters/MeterReadingScreen'), (m) => m.MeterReadingScreen);
+const PaymentLayer = lazyScreen(() => import('../../payment/PaymentLayer'), (m) => m.PaymentLayer);
+const ReceiptsLayer = lazyScreen(() => import('../../receipts/ReceiptsLayer'), (m) => m.ReceiptsLayer);
+const ApplicationsScreen = lazyScreen(() => import('../../requests/ApplicationsScreen'), (m) => m.ApplicationsScreen);
 
 interface TabScreen {
   component: ComponentType;

@@ -1,25 +1,28 @@
 // The signed-in stack: the bottom tab bar first, and over it the screens that the signed-in area pushes.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PerformerScreen } from '../../home/PerformerScreen';
-import { MeterReadingsData } from '../../meters/MeterReadingsData';
-import { AcquiringScreen } from '../../payment/AcquiringScreen';
-import { AddNewAccount } from '../../profile/AddNewAccount';
-import { ChangeAvatarScreen } from '../../profile/ChangeAvatarScreen';
-import { EditMailScreen } from '../../profile/EditMailScreen';
-import { EditNameScreen } from '../../profile/EditNameScreen';
-import { EditPasswordScreen } from '../../profile/EditPasswordScreen';
-import { EditPhoneScreen } from '../../profile/EditPhoneScreen';
-import { LinkUser } from '../../profile/LinkUser';
-import { ProfileScreen } from '../../profile/ProfileScreen';
-import { MonthlyPdf } from '../../receipts/MonthlyPdf';
-import { CreateApplication } from '../../requests/CreateApplication';
-import { UpdateApplication } from '../../requests/UpdateApplication';
 import { RecoveryPasswordLinkScreen } from '../../signin/recovery/RecoveryPasswordLinkScreen';
 import { UserAgreementLinkScreen } from '../../signin/agreement/UserAgreementLinkScreen';
 import { UserRegistrationLinkScreen } from '../../signin/registration/UserRegistrationLinkScreen';
 import { BottomNavigationMenuDispatchEnabled } from './BottomNavigationMenuDispatchEnabled';
+import { lazyScreen } from './lazyScreen';
 import { renderScreen } from './renderScreen';
 import { STACK_SCREEN_OPTIONS } from './screenOptions';
+
+// Every screen pushed over the tab bar arrives with its own chunk when first opened.
+const PerformerScreen = lazyScreen(() => import('../../home/PerformerScreen'), (m) => m.PerformerScreen);
+const MeterReadingsData = lazyScreen(() => import('../../meters/MeterReadingsData'), (m) => m.MeterReadingsData);
+const AcquiringScreen = lazyScreen(() => import('../../payment/AcquiringScreen'), (m) => m.AcquiringScreen);
+const AddNewAccount = lazyScreen(() => import('../../profile/AddNewAccount'), (m) => m.AddNewAccount);
+const ChangeAvatarScreen = lazyScreen(() => import('../../profile/ChangeAvatarScreen'), (m) => m.ChangeAvatarScreen);
+const EditMailScreen = lazyScreen(() => import('../../profile/EditMailScreen'), (m) => m.EditMailScreen);
+const EditNameScreen = lazyScreen(() => import('../../profile/EditNameScreen'), (m) => m.EditNameScreen);
+const EditPasswordScreen = lazyScreen(() => import('../../profile/EditPasswordScreen'), (m) => m.EditPasswordScreen);
+const EditPhoneScreen = lazyScreen(() => import('../../profile/EditPhoneScreen'), (m) => m.EditPhoneScreen);
+const LinkUser = lazyScreen(() => import('../../profile/LinkUser'), (m) => m.LinkUser);
+const ProfileScreen = lazyScreen(() => import('../../profile/ProfileScreen'), (m) => m.ProfileScreen);
+const MonthlyPdf = lazyScreen(() => import('../../receipts/MonthlyPdf'), (m) => m.MonthlyPdf);
+const CreateApplication = lazyScreen(() => import('../../requests/CreateApplication'), (m) => m.CreateApplication);
+const UpdateApplication = lazyScreen(() => import('../../requests/UpdateApplication'), (m) => m.UpdateApplication);
 
 const Stack = createNativeStackNavigator();
 

@@ -169,7 +169,7 @@ describe('the four steps', () => {
     const hold = await emu.control.hold({ path: CODE_PATH });
     press('next-step-button');
     await hold.waitForHeld();
-    expect(screen.queryByTestId('code-field-message')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('code-field-message')).toBeNull());
     await hold.release();
     await waitFor(() => expect(screen.getByTestId('code-field-message').textContent).toBe('Неверный код подтверждения'));
   });
