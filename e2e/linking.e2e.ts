@@ -1,5 +1,5 @@
 // Linking a further account and the profile's edit screens in the browser against the emulator.
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, resetEmulator } from './browser';
 import {
@@ -13,7 +13,9 @@ import {
   openPhonePage,
   settle,
   shot,
+  signIn,
   signInFromFirstStart,
+  skipOnboarding,
   stored,
   waitForScreen,
   type WindowSize,
@@ -138,3 +140,116 @@ it('links 70000000004 through its user agreement', async () => {
   await expect.poll(() => headerName(page), { timeout: 15000 }).toBe('г. Москва, Ленинский пр-т, д. 88');
   await close();
 });
+
+/** From the main screen: the profile by the gear, then the edit screen behind the pen of the row. */
+async function openEditScreen(page: Page, row: string, screenTestId: string): Promise<void> {
+  await byTestId(page, 'account-header-gear').click();
+  await waitForScreen(page, 'profile-screen');
+  await byTestId(page, `profile-row-${row}-pen`).click();
+  await waitForScreen(page, screenTestId);
+}
+
+async function smsLinkSeconds(page: Page): Promise<number | null> {
+  const text = await byTestId(page, 'edit-phone-send-sms').innerText();
+  const match = /\((\d+) cек\)/.exec(text);
+  return match ? Number(match[1]) : null;
+}
+
+it('changes the phone with the SMS code while the countdown runs', async () => {
+  const { page, close } = await openPhonePage(browser);
+  await signedInMain(page);
+  await openEditScreen(page, 'phone', 'edit-phone-screen');
+  await byTestId(page, 'edit-phone-number-field').fill('');
+  await byTestId(page, 'edit-phone-number-field').pressSequentially('9035550123');
+  expect(await byTestId(page, 'edit-phone-number-field').inputValue()).toBe('+7 (903) 555-01-23');
+  await byTestId(page, 'edit-phone-send-sms').click();
+  expect(await smsLinkSeconds(page)).toBe(59);
+  await waitForScreen(page, 'edit-phone-code');
+  await expect.poll(() => smsLinkSeconds(page), { timeout: 5000 }).toBeLessThan(58);
+  expect(await byTestId(page, 'edit-phone-number-field').isEditable()).toBe(false);
+  await shot(page, 'edit-phone-390x844');
+  await byTestId(page, 'edit-phone-code-field').fill('1234');
+  await byTestId(page, 'edit-phone-screen-save').click();
+  await waitForScreen(page, 'profile-screen');
+  await expect.poll(() => byTestId(page, 'profile-phone').innerText(), { timeout: 15000 }).toBe('+7 (903) 555-01-23');
+  await close();
+});
+
+it('changes the password: the new one signs in, the old one no longer does', async () => {
+  const NEW_PASSWORD = 'Nov2026!pass';
+  const first = await openPhonePage(browser);
+  await signedInMain(first.page);
+  const { page } = first;
+  await openEditScreen(page, 'password', 'edit-password-screen');
+  await byTestId(page, 'edit-password-old-field').fill(DEMO_PASSWORD);
+  await byTestId(page, 'edit-password-new-field').fill('Nov2026');
+  expect(await byTestId(page, 'edit-password-new-message').innerText()).toContain('не менее 8 символов');
+  await byTestId(page, 'edit-password-new-field').fill(NEW_PASSWORD);
+  await byTestId(page, 'edit-password-repeat-field').fill(NEW_PASSWORD);
+  expect(await byTestId(page, 'edit-password-new-field').getAttribute('type')).toBe('password');
+  await shot(page, 'edit-password-390x844');
+  await byTestId(page, 'edit-password-screen-save').click();
+  await waitForScreen(page, 'profile-screen');
+  await first.close();
+
+  const again = await openPhonePage(browser);
+  await skipOnboarding(again.page);
+  await signIn(again.page, '70000000001', NEW_PASSWORD);
+  await waitForScreen(again.page, 'screen-MainScreen');
+  await again.close();
+
+  const old = await openPhonePage(browser);
+  allowConsole(old.page, /^error: Failed to load resource: the server responded with a status of 400/);
+  allowConsole(old.page, /^warning: (Не удалось войти в аккаунт|Запрос завершился ошибкой)/);
+  await skipOnboarding(old.page);
+  await signIn(old.page, '70000000001', DEMO_PASSWORD);
+  await waitForScreen(old.page, 'alert-card');
+  expect(await byTestId(old.page, 'alert-card').innerText()).toContain('Неверный лицевой счёт или пароль');
+  await byTestId(old.page, 'alert-button-ОК').click();
+  await old.close();
+});
+
+it('shows a new e-mail as pending until the letter link confirms it', async () => {
+  const { page, close } = await openPhonePage(browser);
+  await signedInMain(page);
+  await openEditScreen(page, 'email', 'edit-mail-screen');
+  await byTestId(page, 'edit-mail-field-field').fill('ivan@пример.рф');
+  expect(await byTestId(page, 'edit-mail-screen-save').getAttribute('aria-disabled')).toBe('true');
+  await byTestId(page, 'edit-mail-field-field').fill('Sadovaya.New@Example.ru');
+  await byTestId(page, 'edit-mail-screen-save').click();
+  await byTestId(page, 'edit-mail-pending').waitFor();
+  await shot(page, 'edit-mail-390x844');
+
+  const letters = await control<Array<{ kind: string; link: string; to: string }>>('letters?account=70000000001');
+  const letter = letters.find((entry) => entry.kind === 'email-change');
+  expect(letter?.to).toBe('Sadovaya.New@Example.ru');
+  expect((await fetch(new URL(letter!.link, inject('emulatorUrl')))).ok).toBe(true);
+
+  // Back on the profile, which reloads and finds the address confirmed: the notice is gone.
+  await byTestId(page, 'headers').getByRole('button').first().click();
+  await waitForScreen(page, 'profile-screen');
+  await settle(page);
+  await byTestId(page, 'profile-row-email-pen').click();
+  await waitForScreen(page, 'edit-mail-screen');
+  await expect.poll(() => byTestId(page, 'edit-mail-pending').count(), { timeout: 15000 }).toBe(0);
+  await close();
+});
+
+it.each([PHONE, SMALL_PHONE])('renames a linked account at $width x $height', async (size: WindowSize) => {
+  const { page, close } = await openPhone(browser, size);
+  await signedInMain(page);
+  await byTestId(page, 'account-header-name').click();
+  await waitForScreen(page, 'profiles-sheet');
+  await byTestId(page, 'profiles-item-press-70000000002').click();
+  await byTestId(page, 'profiles-sheet').waitFor({ state: 'detached' });
+  await openEditScreen(page, 'name', 'edit-name-screen');
+  expect(await byTestId(page, 'edit-name-screen-save').getAttribute('aria-disabled')).toBe('true');
+  await byTestId(page, 'edit-name-field-field').fill('Гараж');
+  expect(await byTestId(page, 'edit-name-counter').innerText()).toBe('5/32');
+  await shot(page, `edit-name-${size.width}x${size.height}`);
+  await byTestId(page, 'edit-name-screen-save').click();
+  await waitForScreen(page, 'profile-screen');
+  await expect.poll(() => byTestId(page, 'profile-name').innerText(), { timeout: 15000 }).toBe('Гараж');
+  await close();
+});
+
