@@ -45,6 +45,18 @@ export function EditPasswordScreen() {
     });
   };
 
+  const fields = [
+    { testID: 'edit-password-old', title: 'Старый пароль', value: oldPassword, onChange: onOldChange, error: oldWrong, message: OLD_PASSWORD_WRONG_TEXT },
+    {
+      testID: 'edit-password-new',
+      title: 'Новый пароль',
+      value: newPassword,
+      onChange: setNewPassword,
+      error: ruleBroken,
+      message: passwordRuleMessage(newPassword, oldPassword),
+    },
+    { testID: 'edit-password-repeat', title: 'Повторите пароль', value: repeated, onChange: onRepeatChange, error: repeatDiffers, message: REPEAT_DIFFERS_TEXT },
+  ];
   const isDisabled = oldPassword === '' || newPassword === '' || repeated === '' || ruleBroken || repeatDiffers;
 
   return (
@@ -56,33 +68,18 @@ export function EditPasswordScreen() {
       isDisabled={isDisabled}
       onPress={save}
     >
-      <CommonTextInput
-        testID="edit-password-old"
-        title="Старый пароль"
-        data={oldPassword}
-        onChangeText={onOldChange}
-        secureTextEntry
-        error={oldWrong}
-        message={OLD_PASSWORD_WRONG_TEXT}
-      />
-      <CommonTextInput
-        testID="edit-password-new"
-        title="Новый пароль"
-        data={newPassword}
-        onChangeText={setNewPassword}
-        secureTextEntry
-        error={ruleBroken}
-        message={passwordRuleMessage(newPassword, oldPassword)}
-      />
-      <CommonTextInput
-        testID="edit-password-repeat"
-        title="Повторите пароль"
-        data={repeated}
-        onChangeText={onRepeatChange}
-        secureTextEntry
-        error={repeatDiffers}
-        message={REPEAT_DIFFERS_TEXT}
-      />
+      {fields.map((field) => (
+        <CommonTextInput
+          key={field.testID}
+          testID={field.testID}
+          title={field.title}
+          data={field.value}
+          onChangeText={field.onChange}
+          secureTextEntry
+          error={field.error}
+          message={field.message}
+        />
+      ))}
     </EditScreenFrame>
   );
 }
