@@ -141,6 +141,45 @@ it('links 70000000004 through its user agreement', async () => {
   await close();
 });
 
+/** Picks a picture through the upload card: the file chooser, then the crop screen's "Готово". */
+async function uploadThroughCard(page: Page, source: 'gallery' | 'camera', picture: Buffer): Promise<void> {
+  await byTestId(page, 'link-avatar-0').click();
+  await waitForScreen(page, 'link-upload-sheet');
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byTestId(page, `link-upload-${source}`).click()]);
+  await chooser.setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: picture });
+  await page.getByTestId('image-crop').waitFor();
+  await page.getByRole('button', { name: 'Готово' }).click();
+}
+
+it('puts an uploaded picture right after the camera tile, replaces it on a second upload, and links with it', async () => {
+  const { page, close } = await openPhonePage(browser);
+  await signedInMain(page);
+  await openAddAccount(page);
+  await typeAccount(page, '70000000006');
+  await byTestId(page, 'add-account-button').click();
+  await waitForScreen(page, 'link-user-screen');
+  await byTestId(page, 'link-avatar-1').waitFor();
+  const slides = page.locator('[data-testid^="link-avatars-slide-"]');
+  const before = await slides.count();
+  const answer = await fetch(new URL('/api/v1/profile/image/userDefaultPictures/userDefaultPic3.png', inject('emulatorUrl')));
+  const picture = Buffer.from(await answer.arrayBuffer());
+
+  await uploadThroughCard(page, 'gallery', picture);
+  await expect.poll(() => slides.count(), { timeout: 15000 }).toBe(before + 1);
+  await expect.poll(() => byTestId(page, 'link-avatar-1').getAttribute('aria-checked')).toBe('true');
+  await uploadThroughCard(page, 'camera', picture);
+  await expect.poll(() => control<Array<{ path: string }>>('requests').then((all) => all.filter((entry) => entry.path === '/api/v1/profile/uploadAvatar').length)).toBe(2);
+  await settle(page);
+  expect(await slides.count()).toBe(before + 1);
+  expect(await byTestId(page, 'link-avatar-1').getAttribute('aria-checked')).toBe('true');
+
+  await byTestId(page, 'link-user-button').click();
+  await waitForScreen(page, 'screen-MainScreen');
+  const links = await control<Array<{ path: string; body: { urlAvatar?: string } }>>('requests');
+  expect(links.find((entry) => entry.path === '/api/v1/profile/link_user')?.body.urlAvatar).toMatch(/\/api\/v1\/profile\/image\/avatars\//);
+  await close();
+});
+
 /** From the main screen: the profile by the gear, then the edit screen behind the pen of the row. */
 async function openEditScreen(page: Page, row: string, screenTestId: string): Promise<void> {
   await byTestId(page, 'account-header-gear').click();
