@@ -1,6 +1,51 @@
-// Stands in for the top-tab page "CardPaymentScreen" until its feature is built.
-import { PagePlaceholder } from '../app/placeholders/PlaceholderScreens';
+// The first top tab of the payment tab: the signed-in resident pays the shown account by card or through SBP.
+import { useEffect, useRef } from 'react';
+import { useIsFocused } from '../app/navigation';
+import { getProfileData } from '../server/profile';
+import { useAppSelector } from '../state/hooks';
+import { useSignedInChannel } from './form/channels';
+import { PaymentScreenBody } from './form/PaymentScreenBody';
+import { usePaymentForm } from './form/usePaymentForm';
+import { usePaymentReloads } from './form/usePaymentReloads';
 
 export function CardPaymentScreen() {
-  return <PagePlaceholder route="CardPaymentScreen" title="Онлайн оплата" />;
+  const channel = useSignedInChannel();
+  const form = usePaymentForm(channel);
+  const { reloadBalance, clear, unblockPay } = form;
+  const payByCard = usePaymentReloads(channel, form);
+  const actualAccount = useAppSelector((state) => state.Authorization.actualAccount);
+  const isMainAccount = useAppSelector((state) => state.Authorization.isMainAccount);
+
+  // A balance held on opening lets Pay work at once; the field stays empty until a reload ends.
+  const heldBalance = useAppSelector((state) => state.Accruals.sumPays.amount);
+  const opening = useRef(heldBalance);
+  useEffect(() => {
+    if (opening.current !== undefined && opening.current !== 0) unblockPay();
+  }, [unblockPay]);
+
+  // The shown account's profile (its contract and rows) is read by the main tab; when none is held yet the screen
+  // reads it itself, and reloads the balance once the contract is known.
+  const { ready } = channel;
+  const focused = useIsFocused();
+  const { send } = channel;
+  useEffect(() => {
+    if (ready || !focused || actualAccount === null) return;
+    void send((token) => getProfileData(token, () => undefined, isMainAccount === true, actualAccount));
+  }, [ready, focused, actualAccount, isMainAccount, send]);
+  const wasReady = useRef(ready);
+  useEffect(() => {
+    if (ready && !wasReady.current) void reloadBalance(true);
+    wasReady.current = ready;
+  }, [ready, reloadBalance]);
+
+  // An account switch empties the field and reloads the new account's balance.
+  const account = useRef({ actualAccount, isMainAccount });
+  useEffect(() => {
+    if (account.current.actualAccount === actualAccount && account.current.isMainAccount === isMainAccount) return;
+    account.current = { actualAccount, isMainAccount };
+    clear();
+    void reloadBalance(true);
+  }, [actualAccount, isMainAccount, clear, reloadBalance]);
+
+  return <PaymentScreenBody channel={channel} form={form} onCardPay={payByCard} testID="screen-CardPaymentScreen" />;
 }

@@ -1,7 +1,8 @@
-// Stands in for the payment tab until its feature is built: the tab-screen header without the rounded strip and
-// the top tabs of the payment ways.
-import { TabPlaceholder } from '../app/placeholders/PlaceholderScreens';
+// The payment tab: the account-switcher header without its rounded strip, then three top tabs: the card and SBP
+// payment, the internet banks and the ATMs and branches. Each page is created on its first visit.
+import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../theme';
+import { Header } from '../widgets/accountHeader';
 import { TopTabs, type TopTabPage, type TopTabsLook } from '../widgets/TopTabs';
 import { ATMsAndBranchesScreen } from './ATMsAndBranchesScreen';
 import { CardPaymentScreen } from './CardPaymentScreen';
@@ -23,8 +24,13 @@ const PAYMENT_TABS_LOOK: TopTabsLook = {
 
 export function PaymentLayer() {
   return (
-    <TabPlaceholder route="PaymentScreen" title="Оплата" isDecorativeBlock={false}>
+    <View style={[styles.screen, { backgroundColor: COLORS.primary }]} testID="screen-PaymentScreen">
+      <Header isDecorativeBlock={false} />
       <TopTabs tabs={PAYMENT_TABS} look={PAYMENT_TABS_LOOK} />
-    </TabPlaceholder>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

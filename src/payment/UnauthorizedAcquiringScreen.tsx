@@ -1,6 +1,9 @@
-// Stands in for the screen of the route "UnauthorizedAcquiringScreen" until its feature is built.
-import { StackPlaceholder } from '../app/placeholders/PlaceholderScreens';
+// The card payment page of a payment without sign-in (route "UnauthorizedAcquiringScreen").
+import { useAppSelector } from '../state/hooks';
+import { CardPaymentPage } from './CardPaymentPage';
 
 export function UnauthorizedAcquiringScreen() {
-  return <StackPlaceholder route="UnauthorizedAcquiringScreen" title="Онлайн оплата" />;
+  const isLoading = useAppSelector((state) => state.Accruals.unAuthorizedAcquiringScreenIsLoading);
+  const address = useAppSelector((state) => state.Accruals.unAuthorizedAcquiringScreen);
+  return <CardPaymentPage isLoading={isLoading} address={address} testID="screen-UnauthorizedAcquiringScreen" />;
 }

@@ -12,7 +12,12 @@ import {
 } from '../../state';
 import { ErrorsHandler, routeFailure } from '../errors';
 import { apiUrl, request } from '../http';
-import { accountUrl, logFailure, type Setter } from '../requestKit';
+import { accountUrl, logFailure, requestSequence, type Setter } from '../requestKit';
+
+// Each opening of a card payment page counts only its own request: an earlier payment's late answer (or failure)
+// never reaches the page of a later one.
+const pages = requestSequence();
+const unauthorizedPages = requestSequence();
 
 /** The page address of the answer: the body itself, as text. */
 function pageAddress(body: unknown): string {
@@ -32,7 +37,8 @@ async function requestPage(url: string, accessToken: string, amount: number): Pr
 
 /**
  * The card payment page of an amount for the shown account. The caller opens the page screen and dispatches
- * `setAcquiringScreenIsLoading` first; the slice's own flag falls when the address lands.
+ * `setAcquiringScreenIsLoading` first; the slice's own flag falls when the address lands. A failure also ends the
+ * page's spinner (with no address, the page shows its bar alone) after the common handling.
  */
 export function getAcquiringScreen(
   accessToken: string,
@@ -44,17 +50,25 @@ export function getAcquiringScreen(
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const url = accountUrl(isMainAccount, actualAccount, 'finance', { mainSegment: contract, tail: ['pay'] });
-    try {
-      const action: GetAcquiringScreenAction = { type: GET_ACQUIRING_SCREEN, payload: await requestPage(url, accessToken, amount) };
+    const turn = pages.begin(setLoading);
+    const land = (payload: string) => {
+      const action: GetAcquiringScreenAction = { type: GET_ACQUIRING_SCREEN, payload };
       dispatch(action);
+    };
+    try {
+      const payload = await requestPage(url, accessToken, amount);
+      if (!turn.isLatest()) return turn.releaseSuperseded();
+      land(payload);
     } catch (failure) {
       logFailure('Ошибка в получении страницы эквайринга', failure);
+      if (!turn.isLatest()) return turn.releaseSuperseded();
+      land('');
       await routeFailure(failure, accessToken, dispatch, setLoading);
     }
   };
 }
 
-/** The card payment page of an amount for the contract used without sign-in. */
+/** The card payment page of an amount for the contract used without sign-in; a failure also ends its spinner. */
 export function getUnAuthorizedAcquiringScreen(
   clientToken: string,
   setLoading: Setter<boolean>,
@@ -62,12 +76,19 @@ export function getUnAuthorizedAcquiringScreen(
   amount: number,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    try {
-      const payload = await requestPage(apiUrl`/api/v1/finance/unauth/${contract}/pay`, clientToken, amount);
+    const turn = unauthorizedPages.begin(setLoading);
+    const land = (payload: string) => {
       const action: GetUnauthorizedAcquiringScreenAction = { type: GET_UNAUTHORIZED_ACQUIRING_SCREEN, payload };
       dispatch(action);
+    };
+    try {
+      const payload = await requestPage(apiUrl`/api/v1/finance/unauth/${contract}/pay`, clientToken, amount);
+      if (!turn.isLatest()) return turn.releaseSuperseded();
+      land(payload);
     } catch (failure) {
       logFailure('Ошибка в получении страницы безавторизационного эквайринга', failure);
+      if (!turn.isLatest()) return turn.releaseSuperseded();
+      land('');
       await ErrorsHandler(failure, setLoading);
     }
   };

@@ -1,5 +1,7 @@
 import {
+  GET_AMOUNT_COMMISSION_PAYS,
   GET_COMMISSION_PAYS,
+  GET_UNAUTHORIZED_AMOUNT_COMMISSION_PAYS,
   GET_UNAUTHORIZED_COMMISSION_PAYS,
   type AccountNumber,
   type AppThunk,
@@ -7,7 +9,7 @@ import {
 } from '../../state';
 import { ErrorsHandler, routeFailure } from '../errors';
 import { apiUrl, request, withQuery } from '../http';
-import { logFailure, requestSequence, type Setter } from '../requestKit';
+import { logFailure, requestSequence, type RequestSequence, type Setter } from '../requestKit';
 
 /** An amount as the payment screens type it (text) or as the balance gives it (a number). */
 export type PaymentAmount = string | number | null | undefined;
@@ -23,9 +25,15 @@ function payable(options: PaymentOptions): boolean {
   return first !== undefined && Number(first.totalAmount) >= 1;
 }
 
+type CommissionType =
+  | typeof GET_COMMISSION_PAYS
+  | typeof GET_UNAUTHORIZED_COMMISSION_PAYS
+  | typeof GET_AMOUNT_COMMISSION_PAYS
+  | typeof GET_UNAUTHORIZED_AMOUNT_COMMISSION_PAYS;
+
 interface CommissionKind {
   path: () => string;
-  type: typeof GET_COMMISSION_PAYS | typeof GET_UNAUTHORIZED_COMMISSION_PAYS;
+  type: CommissionType;
   logText: string;
   /** A 404 body goes to Error404 (signed in) or to ErrorsHandler like every other failure (without sign-in). */
   notFoundTo404: boolean;
@@ -45,9 +53,18 @@ const withoutSignIn: CommissionKind = {
   notFoundTo404: false,
 };
 
-// The commission and the pay button belong to the amount typed last: an answer for an amount that a later
-// request has replaced is dropped.
-const sequences = { [GET_COMMISSION_PAYS]: requestSequence(), [GET_UNAUTHORIZED_COMMISSION_PAYS]: requestSequence() };
+const amountSignedIn: CommissionKind = { ...signedIn, type: GET_AMOUNT_COMMISSION_PAYS };
+const amountWithoutSignIn: CommissionKind = { ...withoutSignIn, type: GET_UNAUTHORIZED_AMOUNT_COMMISSION_PAYS };
+
+// Each kind keeps its own latest request: the options of the balance (which any screen's balance reload asks for)
+// and those of a typed amount never drop each other's answers. Within a kind, an answer for an amount that a
+// later request has replaced is dropped.
+const sequences: Record<CommissionType, RequestSequence> = {
+  [GET_COMMISSION_PAYS]: requestSequence(),
+  [GET_UNAUTHORIZED_COMMISSION_PAYS]: requestSequence(),
+  [GET_AMOUNT_COMMISSION_PAYS]: requestSequence(),
+  [GET_UNAUTHORIZED_AMOUNT_COMMISSION_PAYS]: requestSequence(),
+};
 
 function commissionPays(
   kind: CommissionKind,
@@ -81,24 +98,31 @@ function commissionPays(
   };
 }
 
-/** The payment options with their commissions for an amount of the signed-in account's contract. */
-export function getCommissionPays(
+/** A request of the payment options of an amount: token, loading setter, contract, amount, Pay-blocked setter. */
+export type CommissionRequest = (
   accessToken: string,
   setLoading: Setter<boolean>,
   contract: AccountNumber,
   amount: PaymentAmount,
   setPayDisabled?: Setter<boolean>,
-): AppThunk<Promise<void>> {
-  return commissionPays(signedIn, accessToken, setLoading, contract, amount, setPayDisabled);
-}
+) => AppThunk<Promise<void>>;
+
+const requestOf =
+  (kind: CommissionKind): CommissionRequest =>
+  (accessToken, setLoading, contract, amount, setPayDisabled) =>
+    commissionPays(kind, accessToken, setLoading, contract, amount, setPayDisabled);
+
+/** The payment options with their commissions for an amount of the signed-in account's contract. */
+export const getCommissionPays: CommissionRequest = requestOf(signedIn);
 
 /** The payment options with their commissions for an amount of the contract used without sign-in. */
-export function getUnauthorizedCommissionPays(
-  clientToken: string,
-  setLoading: Setter<boolean>,
-  contract: AccountNumber,
-  amount: PaymentAmount,
-  setPayDisabled?: Setter<boolean>,
-): AppThunk<Promise<void>> {
-  return commissionPays(withoutSignIn, clientToken, setLoading, contract, amount, setPayDisabled);
-}
+export const getUnauthorizedCommissionPays: CommissionRequest = requestOf(withoutSignIn);
+
+/**
+ * The payment options of an amount that the resident typed on the signed-in payment screen, into
+ * `amountCommissionPays`; the balance's options in `commissionPays` stay as they are.
+ */
+export const getAmountCommissionPays: CommissionRequest = requestOf(amountSignedIn);
+
+/** The same without sign-in, into `unauthorizedAmountCommissionPays`. */
+export const getUnauthorizedAmountCommissionPays: CommissionRequest = requestOf(amountWithoutSignIn);

@@ -15,6 +15,8 @@ import {
   getSumPays,
   getUnAuthorizedAcquiringScreen,
   getUnauthorizedCommissionPays,
+  getAmountCommissionPays,
+  getUnauthorizedAmountCommissionPays,
   setAcquiringScreenIsLoading,
   setBanksApp,
   setGoBack,
@@ -62,13 +64,15 @@ type TokenKind = 'access' | 'client' | 'none';
 interface RequestCase {
   name: string;
   token: TokenKind;
-  run: (token: string, loading: Recorder<boolean>) => AppThunk<Promise<void>>;
+  run: (token: string, loading: Recorder<boolean>) => AppThunk<Promise<unknown>>;
   method: string;
   path: string;
   query?: Record<string, string>;
   body?: unknown;
   contentType: string | null;
   landed: (state: RootState) => unknown;
+  /** A failure ends the card payment page's spinner, so it changes the slice. */
+  failureEndsPage?: true;
 }
 
 const requestCases: RequestCase[] = [
@@ -178,6 +182,7 @@ const requestCases: RequestCase[] = [
     body: { amount: '150.5' },
     contentType: 'application/x-www-form-urlencoded',
     landed: (s) => s.Accruals.acquiringScreen.startsWith('http') && !s.Accruals.acquiringScreenIsLoading,
+    failureEndsPage: true,
   },
   {
     name: 'getAcquiringScreen, linked account: by its number',
@@ -188,6 +193,7 @@ const requestCases: RequestCase[] = [
     body: { amount: '150' },
     contentType: 'application/x-www-form-urlencoded',
     landed: (s) => s.Accruals.acquiringScreen.startsWith('http'),
+    failureEndsPage: true,
   },
   {
     name: 'getUnAuthorizedAcquiringScreen',
@@ -198,6 +204,7 @@ const requestCases: RequestCase[] = [
     body: { amount: '150' },
     contentType: 'application/x-www-form-urlencoded',
     landed: (s) => s.Accruals.unAuthorizedAcquiringScreen.startsWith('http') && !s.Accruals.unAuthorizedAcquiringScreenIsLoading,
+    failureEndsPage: true,
   },
   {
     name: 'getAllBanks: the public list, without a token',
@@ -235,7 +242,8 @@ describe('the requests of the finance resource', () => {
     await store.dispatch(row.run(tokenFor(row.token), loading));
     expect(platformMocks.alerts.alerts).toMatchObject([OFFLINE]);
     expect(loading.last()).toBe(false);
-    expect(store.getState().Accruals).toBe(before);
+    if (row.failureEndsPage) expect(store.getState().Accruals).toMatchObject({ acquiringScreen: '', unAuthorizedAcquiringScreen: '' });
+    else expect(store.getState().Accruals).toBe(before);
   });
 });
 
@@ -250,7 +258,7 @@ describe('failure routing', () => {
     ['getAcquiringScreen', `/api/v1/finance/${MAIN_SERVICE_CONTRACT}/pay`, () => getAcquiringScreen(token, recorder(), MAIN_SERVICE_CONTRACT, 5, true, MAIN), false],
     ['getUnauthorizedCommissionPays', '/api/v1/finance/unauth/payment_options', () => getUnauthorizedCommissionPays(clientToken, recorder(), MAIN_SERVICE_CONTRACT, 5), true],
     ['getUnAuthorizedAcquiringScreen', `/api/v1/finance/unauth/${MAIN_SERVICE_CONTRACT}/pay`, () => getUnAuthorizedAcquiringScreen(clientToken, recorder(), MAIN_SERVICE_CONTRACT, 5), true],
-  ])('a 404 body of %s: alert shown = %s', async (_name, path, run, alerted) => {
+  ] as [string, string, () => AppThunk<Promise<unknown>>, boolean][])('a 404 body of %s: alert shown = %s', async (_name, path, run, alerted) => {
     emu.control.fault({ path, status: 404, body: notFound });
     await store.dispatch(run());
     expect(platformMocks.alerts.alerts.length > 0).toBe(alerted);
@@ -263,11 +271,29 @@ describe('failure routing', () => {
     expect(platformMocks.alerts.last()).toMatchObject({ title: 'Произошла ошибка' });
   });
 
-  it('a failed card payment page leaves the page loading', async () => {
+  it('a failed card payment page ends the page spinner without an address, after the alert', async () => {
     store.dispatch(setAcquiringScreenIsLoading());
     emu.control.fault({ path: `/api/v1/finance/${MAIN_SERVICE_CONTRACT}/pay`, status: 500 });
     await store.dispatch(getAcquiringScreen(token, recorder(), MAIN_SERVICE_CONTRACT, 5, true, MAIN));
-    expect(store.getState().Accruals.acquiringScreenIsLoading).toBe(true);
+    expect(store.getState().Accruals).toMatchObject({ acquiringScreenIsLoading: false, acquiringScreen: '' });
+    expect(platformMocks.alerts.last()).toMatchObject({ title: 'Произошла ошибка' });
+    store.dispatch(setUnAuthorizedAcquiringScreenIsLoading());
+    emu.control.fault({ path: `/api/v1/finance/unauth/${MAIN_SERVICE_CONTRACT}/pay`, status: 500 });
+    await store.dispatch(getUnAuthorizedAcquiringScreen(clientToken, recorder(), MAIN_SERVICE_CONTRACT, 5));
+    expect(store.getState().Accruals).toMatchObject({ unAuthorizedAcquiringScreenIsLoading: false, unAuthorizedAcquiringScreen: '' });
+  });
+
+  it('only the latest bank press gets its link: an earlier answer is dropped', async () => {
+    const hold = emu.control.hold({ path: '/api/v1/finance/sbp/generate' });
+    const first = store.dispatch(getQRLink(token, recorder(), 100, true, undefined, true, MAIN));
+    await hold.waitForHeld(1);
+    const later = store.dispatch(getQRLink(token, recorder(), 200, true, undefined, true, MAIN));
+    await hold.waitForHeld(2);
+    hold.release();
+    const [dropped, kept] = await Promise.all([first, later]);
+    expect(dropped).toBeUndefined();
+    expect(kept?.payRef).toEqual(expect.any(String));
+    expect(store.getState().Accruals.QRLink).toEqual(kept);
   });
 
   it('a charge of unexpected shape reaches ErrorsHandler as a failure without an answer', async () => {
@@ -407,6 +433,36 @@ describe('payment options', () => {
     expect(slow.hits).toBe(1);
     expect(store.getState().Accruals.commissionPays).toBe(landed);
     expect(landed.options?.[0]?.totalAmount).toBeGreaterThanOrEqual(400);
+  });
+});
+
+describe('the options of a typed amount and of the balance', () => {
+  it.each([
+    ['signed in', true],
+    ['without sign-in', false],
+  ])('%s: neither drops the other, and a balance reload never replaces the typed options', async (_name, signedIn) => {
+    const path = signedIn ? '/api/v1/finance/payment_options' : '/api/v1/finance/unauth/payment_options';
+    const tokenOf = signedIn ? token : clientToken;
+    const hold = emu.control.hold({ path });
+    const typedPay = recorder();
+    const typed = store.dispatch(
+      signedIn
+        ? getAmountCommissionPays(tokenOf, recorder(), MAIN_SERVICE_CONTRACT, '777', typedPay)
+        : getUnauthorizedAmountCommissionPays(tokenOf, recorder(), MAIN_SERVICE_CONTRACT, '777', typedPay),
+    );
+    await hold.waitForHeld(1);
+    const balance = signedIn
+      ? store.dispatch(getSumPays(tokenOf, recorder(), MAIN_SERVICE_CONTRACT, true, true, MAIN))
+      : store.dispatch(getSumPays(tokenOf, recorder(), MAIN_SERVICE_CONTRACT, false));
+    await hold.waitForHeld(2);
+    hold.release();
+    await Promise.all([typed, balance]);
+    const accruals = store.getState().Accruals;
+    const typedOptions = signedIn ? accruals.amountCommissionPays : accruals.unauthorizedAmountCommissionPays;
+    const balanceOptions = signedIn ? accruals.commissionPays : accruals.unauthorizedCommissionPays;
+    expect(typedOptions?.options?.[1]?.totalAmount).toBe(777);
+    expect(balanceOptions?.options?.[1]?.totalAmount).toBe(4523.17);
+    expect(typedPay.calls).toEqual([true, false]);
   });
 });
 

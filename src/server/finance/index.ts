@@ -6,9 +6,11 @@ export {
   ENABLE_UPDATE_PAYMENT_DATA,
   GET_ACCRUALS,
   GET_ACQUIRING_SCREEN,
+  GET_AMOUNT_COMMISSION_PAYS,
   GET_COMMISSION_PAYS,
   GET_SUM_PAYS,
   GET_UNAUTHORIZED_ACQUIRING_SCREEN,
+  GET_UNAUTHORIZED_AMOUNT_COMMISSION_PAYS,
   GET_UNAUTHORIZED_COMMISSION_PAYS,
   GO_BACK,
   SET_ACQUERING_IS_LOADING,
@@ -19,7 +21,14 @@ export {
 } from '../../state';
 export { getAccruals, sortAccruals } from './accruals';
 export { cleanSumPays, getSumPays, payableAmount } from './sumPays';
-export { getCommissionPays, getUnauthorizedCommissionPays, paymentOptionsAmount, type PaymentAmount } from './commission';
+export {
+  getAmountCommissionPays,
+  getCommissionPays,
+  getUnauthorizedAmountCommissionPays,
+  getUnauthorizedCommissionPays,
+  paymentOptionsAmount,
+  type PaymentAmount,
+} from './commission';
 export { getQRLink } from './qrLink';
 export {
   getAcquiringScreen,

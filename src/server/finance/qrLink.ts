@@ -1,7 +1,10 @@
 import { SET_QR_LINK, type AccountNumber, type AppThunk, type SbpPaymentLink, type SetQrLinkAction } from '../../state';
 import { routeFailure } from '../errors';
 import { apiUrl, request, withQuery } from '../http';
-import { accountUrl, logFailure, type Setter } from '../requestKit';
+import { accountUrl, logFailure, requestSequence, type Setter } from '../requestKit';
+
+// Only the latest link request counts: the answer of an earlier one (an earlier bank press) is dropped.
+const links = requestSequence();
 
 /** The address of the SBP payment link for an amount (written as its shortest decimal text). */
 export function qrLinkUrl(
@@ -27,7 +30,8 @@ export function qrLinkUrl(
 
 /**
  * The SBP payment link for an amount: of the shown account when signed in, of `contract` without sign-in.
- * Raises the loading flag at once.
+ * Raises the loading flag at once. Resolves with the link that landed, or with none when the request failed or a
+ * later one replaced it.
  */
 export function getQRLink(
   accessToken: string,
@@ -37,9 +41,10 @@ export function getQRLink(
   contract?: AccountNumber,
   isMainAccount?: boolean,
   actualAccount?: AccountNumber,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<SbpPaymentLink | undefined>> {
   setLoading(true);
   return async (dispatch) => {
+    const turn = links.begin(setLoading);
     try {
       const { body } = await request<SbpPaymentLink>({
         method: 'POST',
@@ -47,12 +52,22 @@ export function getQRLink(
         bearer: accessToken,
         contentType: 'application/json',
       });
+      if (!turn.isLatest()) {
+        turn.releaseSuperseded();
+        return undefined;
+      }
       const action: SetQrLinkAction = { type: SET_QR_LINK, payload: body };
       dispatch(action);
       setLoading(false);
+      return body;
     } catch (failure) {
       logFailure('Ошибка в получении QR link', failure);
+      if (!turn.isLatest()) {
+        turn.releaseSuperseded();
+        return undefined;
+      }
       await routeFailure(failure, accessToken, dispatch, setLoading);
+      return undefined;
     }
   };
 }

@@ -3,9 +3,11 @@ import type {
   ENABLE_UPDATE_PAYMENT_DATA,
   GET_ACCRUALS,
   GET_ACQUIRING_SCREEN,
+  GET_AMOUNT_COMMISSION_PAYS,
   GET_COMMISSION_PAYS,
   GET_SUM_PAYS,
   GET_UNAUTHORIZED_ACQUIRING_SCREEN,
+  GET_UNAUTHORIZED_AMOUNT_COMMISSION_PAYS,
   GET_UNAUTHORIZED_COMMISSION_PAYS,
   GO_BACK,
   SET_ACQUERING_IS_LOADING,
@@ -33,6 +35,11 @@ export interface GetCommissionPaysAction {
 }
 export interface GetUnauthorizedCommissionPaysAction {
   type: typeof GET_UNAUTHORIZED_COMMISSION_PAYS;
+  payload: PaymentOptions;
+}
+/** The options of a typed amount, signed in or without sign-in. */
+export interface GetAmountCommissionPaysAction {
+  type: typeof GET_AMOUNT_COMMISSION_PAYS | typeof GET_UNAUTHORIZED_AMOUNT_COMMISSION_PAYS;
   payload: PaymentOptions;
 }
 export interface GetAcquiringScreenAction {
@@ -83,6 +90,7 @@ export type AccrualsAction =
   | GetSumPaysAction
   | GetCommissionPaysAction
   | GetUnauthorizedCommissionPaysAction
+  | GetAmountCommissionPaysAction
   | GetAcquiringScreenAction
   | GetUnauthorizedAcquiringScreenAction
   | SetAcqueringIsLoadingAction

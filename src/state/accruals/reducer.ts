@@ -6,9 +6,11 @@ import {
   ENABLE_UPDATE_PAYMENT_DATA,
   GET_ACCRUALS,
   GET_ACQUIRING_SCREEN,
+  GET_AMOUNT_COMMISSION_PAYS,
   GET_COMMISSION_PAYS,
   GET_SUM_PAYS,
   GET_UNAUTHORIZED_ACQUIRING_SCREEN,
+  GET_UNAUTHORIZED_AMOUNT_COMMISSION_PAYS,
   GET_UNAUTHORIZED_COMMISSION_PAYS,
   GO_BACK,
   SET_ACQUERING_IS_LOADING,
@@ -31,6 +33,13 @@ export interface AccrualsState {
   commissionPays: Partial<PaymentOptions>;
   /** The last payment options of a payment without sign-in. */
   unauthorizedCommissionPays: PaymentOptions | undefined;
+  /**
+   * The options of the amount typed last on the signed-in payment screen. A balance reload never replaces them,
+   * and `commissionPays` stays the options of the balance.
+   */
+  amountCommissionPays: PaymentOptions | undefined;
+  /** The same for the payment screen without sign-in. */
+  unauthorizedAmountCommissionPays: PaymentOptions | undefined;
   acquiringScreenIsLoading: boolean;
   /** Address of the card payment page. */
   acquiringScreen: string;
@@ -57,6 +66,8 @@ export function createAccrualsInitialState(sbpMembersUrl?: string): AccrualsStat
     sumPays: {},
     commissionPays: {},
     unauthorizedCommissionPays: undefined,
+    amountCommissionPays: undefined,
+    unauthorizedAmountCommissionPays: undefined,
     acquiringScreenIsLoading: true,
     acquiringScreen: '',
     unAuthorizedAcquiringScreenIsLoading: true,
@@ -78,6 +89,8 @@ const isAccrualsAction = makeActionGuard<AccrualsAction>({
   [GET_SUM_PAYS]: true,
   [GET_COMMISSION_PAYS]: true,
   [GET_UNAUTHORIZED_COMMISSION_PAYS]: true,
+  [GET_AMOUNT_COMMISSION_PAYS]: true,
+  [GET_UNAUTHORIZED_AMOUNT_COMMISSION_PAYS]: true,
   [GET_ACQUIRING_SCREEN]: true,
   [GET_UNAUTHORIZED_ACQUIRING_SCREEN]: true,
   [SET_ACQUERING_IS_LOADING]: true,
@@ -104,6 +117,10 @@ export function createAccrualsReducer(initial: AccrualsState): AccrualsReducer {
         return { ...state, commissionPays: { ...action.payload } };
       case GET_UNAUTHORIZED_COMMISSION_PAYS:
         return { ...state, unauthorizedCommissionPays: { ...action.payload } };
+      case GET_AMOUNT_COMMISSION_PAYS:
+        return { ...state, amountCommissionPays: { ...action.payload } };
+      case GET_UNAUTHORIZED_AMOUNT_COMMISSION_PAYS:
+        return { ...state, unauthorizedAmountCommissionPays: { ...action.payload } };
       case GET_ACQUIRING_SCREEN:
         return { ...state, acquiringScreen: action.payload, acquiringScreenIsLoading: false };
       case GET_UNAUTHORIZED_ACQUIRING_SCREEN:

@@ -1,0 +1,242 @@
+// Payments in the browser against the emulator: the card payment screen and page, SBP through the popular banks
+// and the search, the internet banks, the ATMs page and the payment without sign-in.
+import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, resetEmulator } from './browser';
+import { allowConsole } from './checks';
+import {
+  PHONE,
+  SMALL_PHONE,
+  byTestId,
+  control,
+  openPhone,
+  settle,
+  shot,
+  signInFromFirstStart,
+  skipOnboarding,
+  waitForScreen,
+  type PhonePage,
+  type WindowSize,
+} from './signinKit';
+
+const ACCOUNT = '70000000001';
+const CONTRACT = '2201000101';
+const BALANCE = '4523.17';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(resetEmulator);
+
+/** Signs 70000000001 in and opens the payment tab; its field then shows the balance. */
+async function openPaymentTab(size: WindowSize = PHONE): Promise<Pick<PhonePage, 'page' | 'close'>> {
+  const { page, close } = await openPhone(browser, size);
+  // The header's avatar is at times given back (its blob address revoked) while its image still loads it, when the
+  // account list reloads; that fault of the header's picture loader is not the payment's.
+  allowConsole(page, /^error: Failed to load resource: net::ERR_FILE_NOT_FOUND$/);
+  await signInFromFirstStart(page, ACCOUNT, 'tab-PaymentScreen');
+  await byTestId(page, 'tab-PaymentScreen').click();
+  await expect.poll(() => amountField(page).inputValue(), { timeout: 15000 }).toBe(BALANCE);
+  await byTestId(page, 'commission-loading').waitFor({ state: 'detached', timeout: 15000 });
+  await waitForScreen(page, 'screen-CardPaymentScreen');
+  return { page, close };
+}
+
+const amountField = (page: Page) => byTestId(page, 'payment-amount-field');
+const commissionLine = (page: Page) => byTestId(page, 'commission-line');
+
+async function typeAmount(page: Page, text: string): Promise<void> {
+  await amountField(page).fill(text);
+  await byTestId(page, 'commission-loading').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** Pays on the emulator's card page shown in the app's frame. */
+async function payOnCardPage(page: Page): Promise<void> {
+  const frame = page.frameLocator('iframe[title="Онлайн оплата"]');
+  await frame.locator('#pan').fill('4111 1111 1111 1111');
+  await frame.locator('#exp').fill('12/30');
+  await frame.locator('#cvc').fill('123');
+  await frame.locator('#pay').click();
+  await frame.getByText('Оплата прошла', { exact: false }).waitFor({ timeout: 15000 });
+}
+
+it('70000000001 types 777, sees the card commission, pays on the card page in the app, and the balance is lower after it', async () => {
+  const { page, close } = await openPaymentTab();
+  await shot(page, 'payment-390x844');
+  await typeAmount(page, '777');
+  // SBP costs nothing and is chosen first; the card row shows the card commission with the SBP one struck through.
+  expect(await commissionLine(page).innerText()).toBe('Работа сервиса  0 ₽');
+  await byTestId(page, 'method-card').click();
+  expect(await commissionLine(page).innerText()).toBe('Работа сервиса 0 ₽ 7.77 ₽');
+  await shot(page, 'payment-card-chosen-390x844');
+  await byTestId(page, 'payment-pay').click();
+  await waitForScreen(page, 'screen-Acquiring');
+  // The page may run its scripts and forms, but never navigate the app nor open windows.
+  expect(await page.locator('iframe[title="Онлайн оплата"]').getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+  await payOnCardPage(page);
+  await shot(page, 'card-page-paid-390x844');
+  await byTestId(page, 'screen-Acquiring').getByTestId('header-back').click();
+  await expect.poll(() => amountField(page).inputValue(), { timeout: 15000 }).toBe('3746.17');
+  await close();
+});
+
+it('the balance is paid as it stands; 0 and ".5" are refused by the field', async () => {
+  const { page, close } = await openPaymentTab();
+
+  await amountField(page).fill('');
+  for (const refused of ['0', '.5', ',5', '05']) {
+    await amountField(page).fill(refused);
+    expect(await amountField(page).inputValue()).toBe('');
+  }
+  expect(await commissionLine(page).innerText()).toBe('Работа сервиса 0 ₽');
+  expect(await byTestId(page, 'payment-pay').getAttribute('aria-disabled')).toBe('true');
+
+  await byTestId(page, 'top-tab-InternetBanksScreen').click();
+  await byTestId(page, 'top-tab-CardPaymentScreen').click();
+  await expect.poll(() => amountField(page).inputValue(), { timeout: 15000 }).toBe(BALANCE);
+  await byTestId(page, 'method-card').click();
+  await byTestId(page, 'payment-pay').click();
+  await waitForScreen(page, 'screen-Acquiring');
+  await page.frameLocator('iframe[title="Онлайн оплата"]').locator('#pay').waitFor();
+  const requests = await control<{ method: string; path: string; body: unknown }[]>('requests');
+  const pay = requests.filter((entry) => entry.method === 'POST' && entry.path === `/api/v1/finance/${CONTRACT}/pay`);
+  expect(pay.map((entry) => entry.body)).toEqual([{ amount: BALANCE }]);
+  await close();
+});
+
+it('a typed amount keeps its commission while a balance reload lands after it', async () => {
+  const { page, close } = await openPaymentTab();
+  await byTestId(page, 'method-card').click();
+  await control('faults', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: `/api/v1/finance/${ACCOUNT}/balance`, delayMs: 2500, times: 1 }),
+  });
+  // Back to the tab: its focus reloads the balance, which the emulator holds back while the amount is typed.
+  await byTestId(page, 'top-tab-ATMsAndBranchesScreen').click();
+  await byTestId(page, 'top-tab-CardPaymentScreen').click();
+  await typeAmount(page, '777');
+  expect(await commissionLine(page).innerText()).toBe('Работа сервиса 0 ₽ 7.77 ₽');
+  await page.waitForTimeout(3500);
+  expect(await amountField(page).inputValue()).toBe('777');
+  expect(await commissionLine(page).innerText()).toBe('Работа сервиса 0 ₽ 7.77 ₽');
+  await close();
+});
+
+it('a failed card-page request ends the spinner: the page shows its bar and the alert says what failed', async () => {
+  const { page, close } = await openPaymentTab();
+  allowConsole(page, /status of 500|Ошибка в получении страницы эквайринга|Запрос завершился ошибкой/);
+  await control('faults', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: `/api/v1/finance/${CONTRACT}/pay`, status: 500 }),
+  });
+  await byTestId(page, 'method-card').click();
+  await byTestId(page, 'payment-pay').click();
+  const screen = byTestId(page, 'screen-Acquiring');
+  await waitForScreen(page, 'alert-card');
+  expect(await screen.getByTestId('preloader').count()).toBe(0);
+  expect(await page.locator('iframe').count()).toBe(0);
+  await shot(page, 'card-page-failed-390x844');
+  await page.locator('[data-testid^="alert-button-"]').first().click();
+  await screen.getByTestId('header-back').click();
+  await waitForScreen(page, 'screen-CardPaymentScreen');
+  await close();
+});
+
+it('SBP: the sheet lists the popular banks, the search finds a bank, and its press opens the payment link in a new tab', async () => {
+  const { page, close } = await openPaymentTab();
+  await typeAmount(page, '777');
+  await byTestId(page, 'payment-pay').click();
+  const sheet = byTestId(page, 'bank-sheet');
+  await waitForScreen(page, 'bank-sheet');
+  const names = async () => sheet.locator('[data-testid^="bank-bank"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+  expect(await names()).toEqual(['Сбербанк', 'Тинькофф Банк', 'АЛЬФА-БАНК', 'Банк ВТБ', 'Райффайзенбанк']);
+  await shot(page, 'sbp-sheet-390x844');
+  await byTestId(page, 'bank-search-open').click();
+  await byTestId(page, 'bank-search').fill('альфа');
+  expect(await names()).toEqual(['АЛЬФА-БАНК']);
+  await settle(page);
+  await shot(page, 'sbp-search-390x844');
+  const opened = page.context().waitForEvent('page');
+  await sheet.getByRole('button', { name: 'АЛЬФА-БАНК' }).click();
+  const tab = await opened;
+  await tab.getByText('Платёж через СБП получен').waitFor({ timeout: 15000 });
+  expect(await tab.locator('#amount').innerText()).toBe('777,00 ₽');
+  await close();
+});
+
+it('the internet banks list with its instructions and store badge, and the ATMs page sized by its message', async () => {
+  const { page, close } = await openPaymentTab();
+  await byTestId(page, 'top-tab-InternetBanksScreen').click();
+  const list = byTestId(page, 'screen-InternetBanksScreen');
+  await list.locator('img').first().waitFor({ timeout: 15000 });
+  await waitForScreen(page, 'screen-InternetBanksScreen');
+  await shot(page, 'internet-banks-390x844');
+  await byTestId(page, 'internet-banks-header-0').click();
+  await list.getByText('Сбербанк Онлайн').waitFor();
+  await list.getByRole('link', { name: /Google Play/ }).waitFor();
+  await waitForScreen(page, 'internet-banks-content-0');
+  await shot(page, 'internet-banks-open-390x844');
+
+  await byTestId(page, 'top-tab-ATMsAndBranchesScreen').click();
+  const frame = page.frameLocator('iframe[title="Банкоматы и отделения"]');
+  await frame.getByText('Банкоматы и отделения').first().waitFor({ timeout: 15000 });
+  const pageHeight = await frame.locator('html').evaluate((html) => Math.ceil(html.getBoundingClientRect().height));
+  await expect.poll(async () => (await byTestId(page, 'atms-web-view').boundingBox())?.height, { timeout: 15000 }).toBe(pageHeight);
+  await waitForScreen(page, 'screen-ATMsAndBranchesScreen');
+  await shot(page, 'atms-390x844');
+  await close();
+});
+
+it('the lookup of 70000000001 without sign-in pays by card', async () => {
+  const { page, close } = await openPhone(browser);
+  await skipOnboarding(page);
+  await byTestId(page, 'login-services-link').click();
+  await byTestId(page, 'lookup-account-field').fill(ACCOUNT);
+  await byTestId(page, 'lookup-button').click();
+  await waitForScreen(page, 'unauthorized-services-screen');
+  await byTestId(page, 'top-tab-UnauthorizedCardPaymentScreen').click();
+  await expect.poll(() => amountField(page).inputValue(), { timeout: 15000 }).toBe(BALANCE);
+  await byTestId(page, 'commission-loading').waitFor({ state: 'detached', timeout: 15000 });
+  await waitForScreen(page, 'screen-UnauthorizedCardPaymentScreen');
+  await shot(page, 'unauthorized-payment-390x844');
+  await typeAmount(page, '1000');
+  await byTestId(page, 'method-card').click();
+  await byTestId(page, 'payment-pay').click();
+  await waitForScreen(page, 'screen-UnauthorizedAcquiringScreen');
+  await payOnCardPage(page);
+  await byTestId(page, 'screen-UnauthorizedAcquiringScreen').getByTestId('header-back').click();
+  await expect.poll(() => amountField(page).inputValue(), { timeout: 15000 }).toBe('3523.17');
+  await close();
+});
+
+it('the payment screen fits a window of 320 by 568', async () => {
+  const { page, close } = await openPaymentTab(SMALL_PHONE);
+  await byTestId(page, 'commission-loading').waitFor({ state: 'detached', timeout: 15000 });
+  await shot(page, 'payment-320x568');
+  const pay = await byTestId(page, 'payment-pay').boundingBox();
+  expect(pay).not.toBeNull();
+  expect(pay!.x + pay!.width).toBeLessThanOrEqual(SMALL_PHONE.width);
+  await byTestId(page, 'payment-pay').click();
+  await waitForScreen(page, 'bank-sheet');
+  await shot(page, 'sbp-sheet-320x568');
+  await close();
+});
+
+it('switching the shown account in the header empties the field and refills it with the new account balance', async () => {
+  const { page, close } = await openPaymentTab();
+  await typeAmount(page, '777');
+  await byTestId(page, 'screen-PaymentScreen').getByTestId('account-header-name').click();
+  await waitForScreen(page, 'profiles-sheet-panel');
+  await byTestId(page, 'profiles-item-press-70000000003').click();
+  await byTestId(page, 'profiles-sheet-panel').waitFor({ state: 'detached' });
+  await expect.poll(() => amountField(page).inputValue(), { timeout: 15000 }).toBe('1250');
+  await waitForScreen(page, 'screen-CardPaymentScreen');
+  await close();
+});

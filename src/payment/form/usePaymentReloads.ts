@@ -1,0 +1,35 @@
+// The reloads that both payment screens make: every focus (the opening's, when the screen opens focused, and the
+// return from the card page) reloads the balance into the field and lowers `goBack`; a rise of `goBack` while
+// the screen has the focus does the same. The return from the page is thus one reload, not two.
+import { useCallback, useEffect } from 'react';
+import { useFocusEffect, useIsFocused } from '../../app/navigation';
+import { setGoBack } from '../../server/finance';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { PaymentChannel } from './paymentChannel';
+import type { PaymentForm } from './usePaymentForm';
+
+/** Sets up the reloads; gives the card payment's start. */
+export function usePaymentReloads(channel: PaymentChannel, form: PaymentForm): (amount: number) => void {
+  const dispatch = useAppDispatch();
+  const { reloadBalance, clearAfterPayment } = form;
+  const goBack = useAppSelector((state) => state.Accruals.goBack);
+  const focused = useIsFocused();
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setGoBack(false));
+      void reloadBalance(true);
+    }, [dispatch, reloadBalance]),
+  );
+  useEffect(() => {
+    if (!goBack || !focused) return;
+    dispatch(setGoBack(false));
+    void reloadBalance(true);
+  }, [goBack, focused, dispatch, reloadBalance]);
+
+  return (amount: number) => {
+    channel.openCardPage();
+    clearAfterPayment();
+    void channel.send((token) => channel.cardPageRequest(token, amount));
+  };
+}
