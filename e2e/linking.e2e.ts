@@ -167,6 +167,8 @@ it('puts an uploaded picture right after the camera tile, replaces it on a secon
   await uploadThroughCard(page, 'gallery', picture);
   await expect.poll(() => slides.count(), { timeout: 15000 }).toBe(before + 1);
   await expect.poll(() => byTestId(page, 'link-avatar-1').getAttribute('aria-checked')).toBe('true');
+  // The upload is shown only with the token, fetched and drawn from a blob address.
+  await expect.poll(() => byTestId(page, 'link-avatar-picture-1').innerHTML(), { timeout: 15000 }).toContain('blob:');
   await uploadThroughCard(page, 'camera', picture);
   await expect.poll(() => control<Array<{ path: string }>>('requests').then((all) => all.filter((entry) => entry.path === '/api/v1/profile/uploadAvatar').length)).toBe(2);
   await settle(page);
