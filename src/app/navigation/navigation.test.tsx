@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The root switch, the stacks, the parameters and the tabs an account leaves out, with the real navigators. Every
 // route opened from every area is in the files open.*.test.tsx.
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { account, areaStack, renderShell, shownPath, rootRouteCount, step, waitForPath } from '../../testing/renderShell';
 import { goBack, navigateTo, popToTop } from './navigate';
@@ -86,7 +86,8 @@ describe('parameters', () => {
   ] as const)('"%s" reads the parameter it was opened with', async (route, param, shown) => {
     await start();
     await step(() => navigateTo(route, param));
-    expect(screen.getByTestId(`screen-${route === 'MeterReadings' ? 'MeterReadings' : route}`)).toBeTruthy();
+    // The screen arrives with its own chunk.
+    expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
     expect(screen.getByTestId('route-param').textContent).toBe(shown);
   });
 
@@ -104,7 +105,7 @@ describe('parameters', () => {
   it('the service request reaches "UpdateApplication", which names it in its title', async () => {
     await start();
     await step(() => navigateTo('UpdateApplication', { id: 7, state: 'NEW' }));
-    expect(screen.getAllByText('Заявка № 7').length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Заявка № 7')).length).toBeGreaterThan(0);
   });
 
   it('a stack that goes back to a screen gives it the new parameter', async () => {
@@ -113,7 +114,7 @@ describe('parameters', () => {
     await step(() => navigateTo('Profile'));
     await step(() => navigateTo('MeterReadings', '2'));
     expect(areaStack()).toEqual(['MainScreenDispatchEnabled', 'MeterReadings']);
-    expect(screen.getByTestId('route-param').textContent).toBe('"2"');
+    await waitFor(() => expect(screen.getByTestId('route-param').textContent).toBe('"2"'));
   });
 });
 
