@@ -23,7 +23,7 @@ async function mainRowsAndTopTabs(browser: Browser, size: WindowSize): Promise<v
   // The arrow's touch area reaches far to its left: a press in the middle of the row opens the payment tab.
   const arrow = await byTestId(page, 'to-pay-arrow-area').boundingBox();
   expect(arrow).toBeTruthy();
-  await settle(page, 600);
+  await settle(page);
   await shot(page, `kit-main-${size.width}x${size.height}`);
   // The area is the arrow (20 by 20) grown by 350 to the left, 50 to the right and 20 above and below.
   expect([arrow!.width, arrow!.height]).toEqual([420, 60]);
@@ -31,7 +31,7 @@ async function mainRowsAndTopTabs(browser: Browser, size: WindowSize): Promise<v
   await byTestId(page, 'screen-CardPaymentScreen').waitFor({ timeout: 15000 });
   expect(await byTestId(page, 'screen-InternetBanksScreen').count()).toBe(0);
   expect(await byTestId(page, 'screen-ATMsAndBranchesScreen').count()).toBe(0);
-  await settle(page, 600);
+  await settle(page);
   await shot(page, `kit-payment-tabs-${size.width}x${size.height}`);
   await byTestId(page, 'top-tab-InternetBanksScreen').click();
   await byTestId(page, 'screen-InternetBanksScreen').waitFor();
@@ -40,7 +40,7 @@ async function mainRowsAndTopTabs(browser: Browser, size: WindowSize): Promise<v
   await byTestId(page, 'tab-ReceiptsScreen').click();
   await byTestId(page, 'screen-AccrualsScreen').waitFor();
   expect(await byTestId(page, 'screen-PaymentsScreen').count()).toBe(0);
-  await settle(page, 600);
+  await settle(page);
   await shot(page, `kit-receipts-tabs-${size.width}x${size.height}`);
   expect(errors).toEqual([]);
 }

@@ -36,9 +36,6 @@ beforeEach(resetEmulator);
 /** Signs 70000000001 in and opens the payment tab; its field then shows the balance. */
 async function openPaymentTab(size: WindowSize = PHONE): Promise<Pick<PhonePage, 'page' | 'close'>> {
   const { page, close } = await openPhone(browser, size);
-  // The header's avatar is at times given back (its blob address revoked) while its image still loads it, when the
-  // account list reloads; that fault of the header's picture loader is not the payment's.
-  allowConsole(page, /^error: Failed to load resource: net::ERR_FILE_NOT_FOUND$/);
   await signInFromFirstStart(page, ACCOUNT, 'tab-PaymentScreen');
   await byTestId(page, 'tab-PaymentScreen').click();
   await expect.poll(() => amountField(page).inputValue(), { timeout: 15000 }).toBe(BALANCE);

@@ -3,7 +3,7 @@
 // every new token, and the first list after a reset sets the main account, the shown account and whether the two
 // are the same.
 import { act, cleanup } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config, configure } from '../config';
 import { getLinkedAccounts } from '../server/accounts';
 import { setAuthorization } from '../server/auth';
@@ -13,6 +13,12 @@ import { cleanAuth, type AppStore } from '../state';
 import { platformMocks } from '../testing/platformMocks';
 import { navigateTo } from './navigation/navigate';
 import { renderShell, waitForPath } from '../testing/renderShell';
+
+// The main tab loads its own data; these tests watch the root component and the header alone.
+vi.mock('../home/MainScreen', async () => {
+  const { TabPlaceholder } = await import('../app/placeholders/PlaceholderScreens');
+  return { MainScreen: () => <TabPlaceholder route="MainScreen" title="Главная" hidesLaunchScreen /> };
+});
 
 let emulator: TestEmulator;
 const originalBaseUrl = config.apiBaseUrl;

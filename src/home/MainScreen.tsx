@@ -1,35 +1,122 @@
-// Stands in for the tab screen "MainScreen" until its feature is built: the tab-screen header and the main
-// screen's rows drawn from the store (the account rows, the e-mail warning, the sum to pay, the reading period).
-import { ScrollView, StyleSheet } from 'react-native';
-import { TabPlaceholder } from '../app/placeholders/PlaceholderScreens';
-import { useAppSelector } from '../state/hooks';
+// The first tab of the signed-in area: the shown account at a glance (its rows, the e-mail warning, the sum to
+// pay, the capital-repair contributions of the house, the reading period and the news), with the account switcher
+// in the header. It registers the push token and hides the launch screen once, when it is created.
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { navigateTo } from '../app/navigation/navigate';
+import { hideLaunchScreen } from '../platform/launchScreen';
+import { RefreshControl } from '../platform/pullToRefresh';
+import { GetRelevantAccessToken } from '../server/auth';
+import type { AppStore } from '../state';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { COLORS } from '../theme';
+import { Header } from '../widgets/accountHeader';
+import { Preloader } from '../widgets/Preloader';
 import { HeaderContent } from '../widgets/rows/HeaderContent';
+import { Ads } from './ads/Ads';
 import { EmailWarning, needsEmailWarning } from './EmailWarning';
+import { OverhaulBlock } from './main/OverhaulBlock';
+import { checkApplicationPermission } from './main/pushRegistration';
+import { SpecialWarning } from './main/SpecialWarning';
+import { useMainScreenLoad } from './main/useMainScreenLoad';
+import { useReadOnlyWarning } from './main/useReadOnlyWarning';
 import { MeterReadingsIndicator } from './MeterReadingsIndicator';
 import { ToPay } from './ToPay';
 
+const useAppStore = useStore.withTypes<AppStore>();
+
+interface ListEntry {
+  key: string;
+  element: ReactElement;
+}
+
+const keyOf = (entry: ListEntry) => entry.key;
+const renderEntry = ({ item }: { item: ListEntry }) => item.element;
+
 export function MainScreen() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { actualAccount, linkedAccounts } = useAppSelector((state) => state.Authorization);
-  const { headerData, userEmail, isEmailVerified, readingsWarningMessage, isReadOnly } = useAppSelector((state) => state.Profile);
-  const sumPays = useAppSelector((state) => state.Accruals.sumPays.amount);
+  const profile = useAppSelector((state) => state.Profile);
+  const sumPays = useAppSelector((state) => state.Accruals.sumPays);
   const meterCount = useAppSelector((state) => state.MeterReadings.meterReadings.length);
+  const adsData = useAppSelector((state) => state.Ads.adsData);
+  const { isLoading, onPull } = useMainScreenLoad();
+  const { isModalVisible, setModalVisible } = useReadOnlyWarning(profile.isReadOnly, profile.contract);
+
+  useEffect(() => {
+    void checkApplicationPermission(dispatch, () =>
+      GetRelevantAccessToken(dispatch, store.getState().Authorization.refreshToken, navigateTo),
+    );
+    hideLaunchScreen();
+  }, [dispatch, store]);
+
+  const { headerData, userEmail, isEmailVerified, serviceContract, overhaulContract, readingsWarningMessage, isReadOnly } = profile;
+  const amount = sumPays.amount;
+  const entries = useMemo(() => {
+    const list: ListEntry[] = [];
+    if (needsEmailWarning(userEmail, isEmailVerified)) {
+      list.push({ key: 'email', element: <EmailWarning email={userEmail} isEmailVerified={isEmailVerified} /> });
+    }
+    list.push({
+      key: 'rows',
+      element: (
+        <View style={styles.rows}>
+          {headerData.map((item) => (
+            <HeaderContent key={item.id} item={item} themeDark={false} linkedAccounts={linkedAccounts} actualAccount={actualAccount} visible />
+          ))}
+        </View>
+      ),
+    });
+    list.push({ key: 'to-pay', element: <ToPay sumPays={amount} /> });
+    if (overhaulContract && !serviceContract) list.push({ key: 'overhaul', element: <OverhaulBlock contract={overhaulContract} /> });
+    if (readingsWarningMessage !== '' && meterCount > 0 && isReadOnly !== true) {
+      list.push({ key: 'readings', element: <MeterReadingsIndicator message={readingsWarningMessage} /> });
+    }
+    if (Array.isArray(adsData.payload) && adsData.payload.length > 0) list.push({ key: 'ads', element: <Ads ads={adsData} /> });
+    return list;
+  }, [
+    userEmail,
+    isEmailVerified,
+    headerData,
+    linkedAccounts,
+    actualAccount,
+    amount,
+    overhaulContract,
+    serviceContract,
+    readingsWarningMessage,
+    meterCount,
+    isReadOnly,
+    adsData,
+  ]);
 
   return (
-    <TabPlaceholder route="MainScreen" title="Главная" hidesLaunchScreen>
-      <ScrollView style={styles.list} testID="main-screen-rows">
-        {headerData.map((item) => (
-          <HeaderContent key={item.id} item={item} borderItem={1} linkedAccounts={linkedAccounts} actualAccount={actualAccount} visible />
-        ))}
-        {needsEmailWarning(userEmail, isEmailVerified) ? <EmailWarning email={userEmail} isEmailVerified={isEmailVerified} /> : null}
-        <ToPay sumPays={sumPays} />
-        {readingsWarningMessage !== '' && meterCount > 0 && isReadOnly !== true ? (
-          <MeterReadingsIndicator message={readingsWarningMessage} />
-        ) : null}
-      </ScrollView>
-    </TabPlaceholder>
+    <View style={[styles.screen, { backgroundColor: COLORS.primary }]} testID="screen-MainScreen">
+      <Header />
+      {isLoading ? (
+        <View style={[styles.body, { backgroundColor: COLORS.background }]} testID="main-screen-loading">
+          <Preloader />
+        </View>
+      ) : (
+        <>
+          <FlatList
+            style={[styles.body, { backgroundColor: COLORS.background }]}
+            data={entries}
+            keyExtractor={keyOf}
+            renderItem={renderEntry}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={onPull} />}
+            testID="main-screen-list"
+          />
+          <SpecialWarning isModalVisible={isModalVisible} setModalVisible={setModalVisible} contract={profile.contract} />
+        </>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  rows: { marginTop: 12 },
 });

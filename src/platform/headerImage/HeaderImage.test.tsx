@@ -3,7 +3,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platformMocks } from '../../testing/platformMocks';
 import { HeaderImage } from './HeaderImage';
-import { defaultPictureLoader } from './impl.web';
+import { RELEASE_DELAY_MS, defaultPictureLoader } from './impl.web';
+import { memoryTimers } from '../timers/memory';
 
 afterEach(() => {
   cleanup();
@@ -18,6 +19,18 @@ it('shows the loaded picture and gives it back when the picture goes away', asyn
   expect(platformMocks.pictures.loads).toEqual([{ uri: 'https://pictures.example/a.png', headers: { Authorization: 'Bearer t' }, priority: 'high' }]);
   unmount();
   expect(platformMocks.pictures.released).toEqual([{ uri: 'https://pictures.example/a.png' }]);
+});
+
+it('keeps the shown picture until the next one has replaced it (a new token), then gives the old one back', async () => {
+  const { rerender } = render(<HeaderImage uri="https://pictures.example/a.png" headers={{ Authorization: 'Bearer t1' }} />);
+  await act(async () => undefined);
+  rerender(<HeaderImage uri="https://pictures.example/a.png" headers={{ Authorization: 'Bearer t2' }} />);
+  // Nothing is given back while the view may still show it.
+  expect(platformMocks.pictures.released).toEqual([]);
+  await act(async () => undefined);
+  expect(platformMocks.pictures.loads.map((load) => load.headers.Authorization)).toEqual(['Bearer t1', 'Bearer t2']);
+  expect(platformMocks.pictures.released).toEqual([{ uri: 'https://pictures.example/a.png' }]);
+  expect(screen.getByTestId('header-image-picture')).toBeTruthy();
 });
 
 it.each([
@@ -58,6 +71,8 @@ describe('the browser loader', () => {
     expect(source).toEqual({ uri: 'blob:picture-1' });
     expect(fetchSpy).toHaveBeenCalledWith('http://api.example/a.png', expect.objectContaining({ headers: { Authorization: 'Bearer t' }, priority: 'high', credentials: 'omit' }));
     defaultPictureLoader.release(source);
+    expect(revokeObjectURL).not.toHaveBeenCalled();
+    memoryTimers.advance(RELEASE_DELAY_MS);
     expect(revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');
   });
 

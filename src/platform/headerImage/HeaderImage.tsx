@@ -28,7 +28,6 @@ export function HeaderImage({ uri, headers, priority = 'normal', style, testID =
   useEffect(() => {
     if (!uri) return undefined;
     let cancelled = false;
-    let shown: PictureSource | null = null;
     const request = { uri, headers: Object.fromEntries(JSON.parse(headersKey) as Array<[string, string]>), priority };
     pictureLoader.load(request).then(
       (source) => {
@@ -36,7 +35,6 @@ export function HeaderImage({ uri, headers, priority = 'normal', style, testID =
           pictureLoader.release(source);
           return;
         }
-        shown = source;
         setLoaded({ key: requestKey, source });
       },
       () => {
@@ -45,9 +43,17 @@ export function HeaderImage({ uri, headers, priority = 'normal', style, testID =
     );
     return () => {
       cancelled = true;
-      if (shown) pictureLoader.release(shown);
     };
   }, [uri, headersKey, priority, requestKey]);
+
+  // A source is given back only once another has replaced it on screen, or the picture has gone: giving it back
+  // while the image view still shows it would leave the view with an address that no longer exists.
+  useEffect(() => {
+    const held = loaded?.source;
+    return () => {
+      if (held) pictureLoader.release(held);
+    };
+  }, [loaded]);
 
   const source = loaded?.key === requestKey ? loaded.source : null;
   return (

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The tab-screen header: what its bar shows, the profiles sheet, and what a press on an account row changes.
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigateTo } from '../../app/navigation/navigate';
 import { account } from '../../testing/accounts';
 import { renderShell, shownPath, step, storeWith, waitForPath } from '../../testing/renderShell';
@@ -16,6 +16,12 @@ import {
   type LinkedAccount,
 } from '../../state';
 import { platformMocks } from '../../testing/platformMocks';
+
+// The main tab loads its own data; these tests watch the root component and the header alone.
+vi.mock('../../home/MainScreen', async () => {
+  const { TabPlaceholder } = await import('../../app/placeholders/PlaceholderScreens');
+  return { MainScreen: () => <TabPlaceholder route="MainScreen" title="Главная" hidesLaunchScreen /> };
+});
 
 const originalBaseUrl = config.apiBaseUrl;
 // Nothing answers here: the account list that a restored token asks for fails at once and is only logged.
