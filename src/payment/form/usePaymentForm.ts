@@ -128,17 +128,28 @@ export function usePaymentForm(channel: PaymentChannel): PaymentForm {
     [cancelPending, takeAmount],
   );
 
+  // A reload that ended while no balance was held (another screen's reload for the same account superseded it and
+  // emptied the sum) fills the field once that balance lands, unless the user typed meanwhile.
+  const fillWaiting = useRef<number | null>(null);
   const fillFromBalance = useCallback(
     (startedAt: number) => {
       if (typed.current !== startedAt) return;
       if (cancelPending()) setCommissionLoading(false);
-      const text = balanceText(store.getState().Accruals.sumPays.amount);
+      const amount = store.getState().Accruals.sumPays.amount;
+      fillWaiting.current = amount === undefined ? startedAt : null;
+      const text = balanceText(amount);
       setAmountText(text);
       setSource('balance');
       setPayBlocked(text === '');
     },
     [cancelPending, store],
   );
+  useEffect(() => {
+    const startedAt = fillWaiting.current;
+    if (startedAt === null || balanceAmount === undefined) return;
+    fillWaiting.current = null;
+    fillFromBalance(startedAt);
+  }, [balanceAmount, fillFromBalance]);
 
   const reloadBalance = useCallback(
     async (fill: boolean) => {
