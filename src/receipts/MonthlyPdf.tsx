@@ -1,6 +1,71 @@
-// Stands in for the screen of the route "MonthlyPdf" until its feature is built.
-import { StackPlaceholder } from '../app/placeholders/PlaceholderScreens';
+// A billing month's payment document, shown inside the app. The document of this opening is loaded once; until it
+// has arrived the spinner shows, and a document loaded for another opening never shows here.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppNavigation, useRouteParam } from '../app/navigation';
+import { logger } from '../platform/logger';
+import { PDF_DATA_PREFIX, PdfView } from '../platform/pdfViewer';
+import { getMonthlyPdf } from '../server/payments';
+import { useSignedInRequest } from '../server/useSignedInRequest';
+import type { ShapedAccrual } from '../state/accruals/types';
+import { useAppSelector } from '../state/hooks';
+import { COLORS, width as windowWidth } from '../theme';
+import { DecorativeBlock, Preloader } from '../widgets';
+import { ReceiptsLabel } from './ReceiptsLabel';
 
 export function MonthlyPdf() {
-  return <StackPlaceholder route="MonthlyPdf" title="Квитанция" />;
+  const row = useRouteParam<ShapedAccrual>();
+  const navigation = useAppNavigation();
+  const signedInRequest = useSignedInRequest(navigation.navigate);
+  const monthlyPdf = useAppSelector((state) => state.MonthlyPdf.monthlyPdf);
+  const [loading, setLoading] = useState(true);
+  const [loaded, setLoaded] = useState(false);
+  const opening = useRef(0);
+  const address = row?.paymentDocumentLocation ?? '';
+
+  useEffect(() => {
+    opening.current += 1;
+    const thisOpening = opening.current;
+    let live = true;
+    const setOwnLoading = (value: boolean) => {
+      if (live) setLoading(value);
+    };
+    setLoading(true);
+    setLoaded(false);
+    void (async () => {
+      const stored = await signedInRequest((token) => getMonthlyPdf(token, setOwnLoading, address), setOwnLoading);
+      if (live && thisOpening === opening.current) setLoaded(stored === true);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [address, signedInRequest]);
+
+  if (!row) return null;
+  return (
+    <View style={[styles.screen, { backgroundColor: COLORS.background }]} testID="screen-MonthlyPdf">
+      <ReceiptsLabel params={{ params: row }} />
+      <DecorativeBlock backgroundColor="#04A1D6" />
+      <View style={[styles.body, { backgroundColor: COLORS.background }]}>
+        {loading ? (
+          <Preloader />
+        ) : loaded && monthlyPdf ? (
+          <PdfView
+            source={PDF_DATA_PREFIX + monthlyPdf}
+            width={windowWidth}
+            onLoadComplete={(pages) => logger.info(`pdf loaded with number of pages: ${pages}`)}
+            onError={(error) => logger.error('error while loading pdf file: ', error)}
+            style={[styles.viewer, { backgroundColor: COLORS.background }]}
+            testID="monthly-pdf-viewer"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  viewer: { flex: 1, width: windowWidth },
+});

@@ -1,6 +1,65 @@
-// Stands in for the top-tab page "PaymentsScreen" until its feature is built.
-import { PagePlaceholder } from '../app/placeholders/PlaceholderScreens';
+// The second page of the receipts tab: the past payments of the shown account, newest first, one card each.
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '../app/navigation';
+import { RefreshControl } from '../platform/pullToRefresh';
+import { getPayments } from '../server/payments';
+import { useSignedInRequest } from '../server/useSignedInRequest';
+import { useAppSelector } from '../state/hooks';
+import { COLORS, IS_DARK_THEME, height as windowHeight } from '../theme';
+import { DecorativeBlock, Preloader } from '../widgets';
+import { PaymentDocument } from './PaymentDocument';
 
 export function PaymentsScreen() {
-  return <PagePlaceholder route="PaymentsScreen" title="Платежи" />;
+  const navigation = useAppNavigation();
+  const signedInRequest = useSignedInRequest(navigation.navigate);
+  const payments = useAppSelector((state) => state.Receipts.paymentDocument);
+  const { isMainAccount, actualAccount } = useAppSelector((state) => state.Authorization);
+  const [loading, setLoading] = useState(true);
+
+  const load = useCallback(() => {
+    if (!actualAccount) return;
+    void signedInRequest((token) => getPayments(token, setLoading, isMainAccount, actualAccount), setLoading);
+    // The list follows the shown account; it is not reloaded on focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [actualAccount]);
+
+  useEffect(load, [load]);
+
+  const refresh = () => {
+    setLoading(true);
+    load();
+  };
+
+  const background = IS_DARK_THEME ? COLORS.background : COLORS.grayLight6;
+  return (
+    <View style={[styles.screen, { backgroundColor: COLORS.primary }]} testID="screen-PaymentsScreen">
+      <DecorativeBlock backgroundColor={COLORS.primary} decorativeColor={background} />
+      <View style={[styles.body, { backgroundColor: background }]}>
+        {loading ? (
+          <Preloader />
+        ) : (
+          <FlatList
+            data={payments}
+            keyExtractor={(payment) => String(payment.id)}
+            renderItem={({ item }) => <PaymentDocument data={item} />}
+            ListEmptyComponent={
+              <View style={[styles.empty, { height: windowHeight * 0.7 }]}>
+                <Text style={[styles.emptyText, { color: COLORS.black }]}>У вас еще нет платежей</Text>
+              </View>
+            }
+            refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+            testID="payments-list"
+          />
+        )}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+});

@@ -1,12 +1,14 @@
-// Stands in for the receipts tab until its feature is built: the tab-screen header without the rounded strip and
-// the top tabs of the charges and the payments.
-import { TabPlaceholder } from '../app/placeholders/PlaceholderScreens';
+// The receipts tab: the account-switcher header over two top tabs, the charges ("Начисления") and the payments
+// ("Платежи"). Each page is created on its first visit and then lives as long as the layer.
+import { StyleSheet, View } from 'react-native';
+import { COLORS } from '../theme';
+import { Header } from '../widgets/accountHeader';
 import { TopTabs, type TopTabPage, type TopTabsLook } from '../widgets/TopTabs';
-import { AccrualsScreen } from './AccrualsScreen';
+import { ReceiptsScreen } from './AccrualsScreen';
 import { PaymentsScreen } from './PaymentsScreen';
 
 const RECEIPTS_TABS: readonly TopTabPage[] = [
-  { name: 'AccrualsScreen', label: 'Начисления', component: AccrualsScreen },
+  { name: 'AccrualsScreen', label: 'Начисления', component: ReceiptsScreen },
   { name: 'PaymentsScreen', label: 'Платежи', component: PaymentsScreen },
 ];
 
@@ -21,8 +23,13 @@ const RECEIPTS_TABS_LOOK: TopTabsLook = {
 
 export function ReceiptsLayer() {
   return (
-    <TabPlaceholder route="ReceiptsScreen" title="Квитанции" isDecorativeBlock={false}>
+    <View style={[styles.layer, { backgroundColor: COLORS.primary }]} testID="screen-ReceiptsScreen">
+      <Header isDecorativeBlock={false} />
       <TopTabs tabs={RECEIPTS_TABS} look={RECEIPTS_TABS_LOOK} />
-    </TabPlaceholder>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+});

@@ -82,13 +82,18 @@ describe('stacks', () => {
 describe('parameters', () => {
   it.each([
     ['MeterReadings', '0', '"0"'],
-    ['MonthlyPdf', { paymentDocumentLocation: 'https://api.example/doc.pdf' }, '{"paymentDocumentLocation":"https://api.example/doc.pdf"}'],
   ] as const)('"%s" reads the parameter it was opened with', async (route, param, shown) => {
     await start();
     await step(() => navigateTo(route, param));
     // The screen arrives with its own chunk.
     expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
     expect(screen.getByTestId('route-param').textContent).toBe(shown);
+  });
+
+  it('"MonthlyPdf" reads the charge row it was opened with', async () => {
+    await start();
+    await step(() => navigateTo('MonthlyPdf', { monthName: 'Март', years: '2024', paymentDocumentLocation: 'https://api.example/doc.pdf' }));
+    expect((await screen.findByTestId('monthly-pdf-title')).textContent).toBe('Март 2024');
   });
 
   it.each([

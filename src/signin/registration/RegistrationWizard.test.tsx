@@ -241,6 +241,8 @@ describe('the resend countdown', () => {
     await prepare.pendingPhone();
     await open();
     expect(link().textContent).toBe(' Отправить SMS повторно (59 cек)');
+    // The countdown's timer is set by an effect after the first draw.
+    await waitFor(() => expect(platformMocks.timers.pendingCount()).toBeGreaterThan(0));
     passSeconds(1);
     expect(link().textContent).toBe(' Отправить SMS повторно (58 cек)');
     passSeconds(57);
@@ -258,6 +260,7 @@ describe('the resend countdown', () => {
     // A profile number without "+" goes to the server as it is.
     expect((await emu.control.requests()).find((entry) => entry.path === PHONE_PATH)?.body).toEqual({ phone: PHONE });
     expect(openStep()).toBe(1);
+    await waitFor(() => expect(platformMocks.timers.pendingCount()).toBeGreaterThan(0));
     passSeconds(1);
     expect(link().textContent).toBe(' Отправить SMS повторно (58 cек)');
   });

@@ -24,18 +24,24 @@ export interface Accrual {
   [field: string]: unknown;
 }
 
-/** A charge as the slice keeps it. */
-export interface ShapedAccrual extends Omit<Accrual, 'id' | 'totalAmount'> {
+/** A charge as the slice keeps it (the charge's fields, with these changed or added). */
+export interface ShapedAccrual {
   /** The position in the list, the row key of the list screens. */
   id: number;
   /** The server's identifier. */
   monthId: Accrual['id'];
+  billingPeriod: Accrual['billingPeriod'];
   /** The amount with exactly two decimals. */
   totalAmount: string;
+  isAdvance: boolean;
+  penaltiesAmount?: number | null;
+  paymentDocumentLocation: string;
+  contractNumber: AccountNumber;
   /** The Russian name of the billing period's month; absent when the period's start cannot be read. */
   monthName: RussianMonthName | undefined;
   /** The billing period's year as four digits; empty when the period's start cannot be read. */
   years: string;
+  [field: string]: unknown;
 }
 
 /** The sum to pay. */

@@ -13,12 +13,18 @@ export interface Payment {
   [field: string]: unknown;
 }
 
-/** A payment as the slice keeps it. */
-export interface ShapedPayment extends Omit<Payment, 'paymentDate' | 'commissionAmount'> {
+/** A payment as the slice keeps it (the payment's fields, with these changed or added). */
+export interface ShapedPayment {
   /** "DD.MM.YYYY", or empty text when the date cannot be read. */
   paymentDate: string;
-  /** The position in the list, the row key of the payments page. */
-  id: number;
+  source: string;
+  transactionNumber: string;
+  totalAmount: number;
   /** 0 when no commission was taken. */
   commissionAmount: number;
+  receiptLocation: string;
+  facilityProviders: string[];
+  /** The position in the list, the row key of the payments page. */
+  id: number;
+  [field: string]: unknown;
 }

@@ -1,0 +1,4 @@
+import { unavailable } from '../capability';
+import type { FileDownload } from './index';
+
+export const defaultFileDownload = unavailable<FileDownload>('saving files');

@@ -1,0 +1,4 @@
+import { unavailable } from '../capability';
+import type { PdfViewerPlatform } from './types';
+
+export const defaultPdfViewer = unavailable<PdfViewerPlatform>('the PDF viewer');
