@@ -1,6 +1,14 @@
-// Stands in for the top-tab page "UnauthorizedMeterReadingsScreen" until its feature is built.
-import { PagePlaceholder } from '../app/placeholders/PlaceholderScreens';
+// The readings page of the services without sign-in, fetched with its pictures the first time the page is shown:
+// the services' layer is part of the start, the page is not.
+import { lazy, Suspense } from 'react';
+import { Preloader } from '../widgets/Preloader';
+
+const Page = lazy(async () => ({ default: (await import('./UnauthorizedMeterReadingsPage')).UnauthorizedMeterReadingsPage }));
 
 export function UnauthorizedMeterReadingsScreen() {
-  return <PagePlaceholder route="UnauthorizedMeterReadingsScreen" title="Передать показания" />;
+  return (
+    <Suspense fallback={<Preloader testID="unauthorized-meters-loading" />}>
+      <Page />
+    </Suspense>
+  );
 }

@@ -5,6 +5,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { afterEach, describe, expect, it } from 'vitest';
 import { account, areaStack, renderShell, shownPath, rootRouteCount, step, waitForPath } from '../../testing/renderShell';
 import { goBack, navigateTo, popToTop } from './navigate';
+import { navigationRef } from './navigationRef';
 import { start } from './openByName';
 
 afterEach(cleanup);
@@ -79,6 +80,12 @@ describe('stacks', () => {
   });
 });
 
+/** The parameter of the route on screen, as JSON text. */
+function shownParam(): string {
+  const route = navigationRef.getCurrentRoute() as { params?: { param?: unknown } } | undefined;
+  return JSON.stringify(route?.params?.param);
+}
+
 describe('parameters', () => {
   it.each([
     ['MeterReadings', '0', '"0"'],
@@ -87,7 +94,7 @@ describe('parameters', () => {
     await step(() => navigateTo(route, param));
     // The screen arrives with its own chunk.
     expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
-    expect(screen.getByTestId('route-param').textContent).toBe(shown);
+    expect(shownParam()).toBe(shown);
   });
 
   it('"MonthlyPdf" reads the charge row it was opened with', async () => {
@@ -119,7 +126,7 @@ describe('parameters', () => {
     await step(() => navigateTo('Profile'));
     await step(() => navigateTo('MeterReadings', '2'));
     expect(areaStack()).toEqual(['MainScreenDispatchEnabled', 'MeterReadings']);
-    await waitFor(() => expect(screen.getByTestId('route-param').textContent).toBe('"2"'));
+    await waitFor(() => expect(shownParam()).toBe('"2"'));
   });
 });
 

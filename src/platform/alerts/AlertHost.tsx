@@ -10,16 +10,23 @@ function ignoreRequestClose(): void {
   // The alert stays until one of its buttons is pressed.
 }
 
+/** The alert's accessible name: its title, or its message where the title is empty. */
+function alertName(alert: QueuedAlert): string {
+  return alert.title || alert.message || '';
+}
+
 function AlertCard({ alert }: { alert: QueuedAlert }) {
   const press = (button: AlertButton): void => {
     dismissAlert(alert.id);
     button.onPress?.();
   };
   return (
-    <View style={styles.card} role="alertdialog" aria-modal aria-label={alert.title} testID="alert-card">
-      <Text style={styles.title} role="heading">
-        {alert.title}
-      </Text>
+    <View style={styles.card} role="alertdialog" aria-modal aria-label={alertName(alert)} testID="alert-card">
+      {alert.title ? (
+        <Text style={styles.title} role="heading">
+          {alert.title}
+        </Text>
+      ) : null}
       {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
       <View style={styles.buttons}>
         {alert.buttons.map((button, index) => (
@@ -46,7 +53,7 @@ export function AlertHost() {
   const current = queue[0];
   if (!current) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={ignoreRequestClose} accessibilityLabel={current.title}>
+    <Modal visible transparent animationType="none" onRequestClose={ignoreRequestClose} accessibilityLabel={alertName(current)}>
       <View style={styles.backdrop}>
         <AlertCard key={current.id} alert={current} />
       </View>

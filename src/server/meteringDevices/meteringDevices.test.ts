@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { configureStore, formatCalendarDate, todayCalendarDate, type AppStore, type MeteringDevice } from '../../state';
+import { moveSignOutEpoch } from '../auth/signOutEpoch';
 import { startTestEmulator, type TestEmulator } from '../../testing/emulator';
 import { platformMocks } from '../../testing/platformMocks';
 import {
@@ -60,6 +61,24 @@ describe('the meters of the shown account', () => {
     expect(loading.calls).toEqual([false]);
   });
 
+  it('a superseded load keeps its flag up until the latest one has landed, and its answer never lands', async () => {
+    const hold = emu.control.hold({ path: `/api/v1/linked/metering_device/${READ_ONLY}` });
+    const [first, latest] = [recorder(), recorder()];
+    const superseded = store.dispatch(getMeteringDevice(token, first, true, MAIN));
+    const later = store.dispatch(getMeteringDevice(token, latest, false, READ_ONLY));
+    await superseded;
+    await hold.waitForHeld(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(first.calls).toEqual([]);
+    expect(store.getState().MeterReadings.meterReadings).toEqual([]);
+    hold.release();
+    await later;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(latest.calls).toEqual([false]);
+    expect(first.calls).toEqual([false]);
+    expect(store.getState().MeterReadings.meterReadings.map((meter) => meter.id)).not.toContain(1101);
+  });
+
   it('keeps the server order', async () => {
     const meters = await loadMeters();
     expect(meters.map((meter) => meter.id)).toEqual([1101, 1102, 1103, 1104, 1105, 1106, 1107, 1108]);
@@ -78,6 +97,14 @@ describe('the reading history', () => {
     expect(years.length).toBeGreaterThan(1);
     expect(years).toEqual([...years].sort((a, b) => b - a));
     expect(loading.calls).toEqual([false]);
+  });
+
+  it.each([
+    ['taken in', () => undefined, true],
+    ['failed', () => emu.control.fault({ path: '/api/v1/metering_device/1103/readings', status: 500 }), false],
+  ])('completes with whether its answer was %s', async (_name, arrange, taken) => {
+    arrange();
+    expect(await store.dispatch(getMeteringDeviceHistory(token, recorder(), 1103, true, MAIN))).toBe(taken);
   });
 
   it('sorts the years highest first, keeping equal years in order', () => {
@@ -142,6 +169,38 @@ describe('sending one reading', () => {
     expect(store.getState().MeterReadings).toBe(before);
     expect(field.calls).toEqual(['']);
     expect(platformMocks.alerts.alerts).toEqual([]);
+  });
+
+  it.each([
+    ['an answer', () => undefined],
+    ['a failure', () => emu.control.fault({ path: '/api/v1/metering_device/readings', status: 404, body: { statusCode: 404, message: 'Нет', errors: [] } })],
+  ])('%s that lands after a sign-out changes nothing', async (_name, arrange) => {
+    const meters = await loadMeters();
+    arrange();
+    const hold = emu.control.hold({ path: '/api/v1/metering_device/readings' });
+    const before = store.getState();
+    const [loading, field] = [recorder(), recorder<string>()];
+    const sent = store.dispatch(setReadingsData(token, loading, meters[0].id, '99999', field, 0, true, MAIN));
+    await hold.waitForHeld(1);
+    moveSignOutEpoch();
+    hold.release();
+    await sent;
+    expect(store.getState()).toBe(before);
+    expect(field.calls).toEqual([]);
+    expect(loading.calls).toEqual([false]);
+    expect(platformMocks.alerts.alerts).toEqual([]);
+  });
+
+  it('a list that lands after a sign-out is not stored', async () => {
+    const hold = emu.control.hold({ path: '/api/v1/metering_device' });
+    const loading = recorder();
+    const load = store.dispatch(getMeteringDevice(token, loading, true, MAIN));
+    await hold.waitForHeld(1);
+    moveSignOutEpoch();
+    hold.release();
+    await load;
+    expect(store.getState().MeterReadings.meterReadings).toEqual([]);
+    expect(loading.calls).toEqual([false]);
   });
 
   it('a refused reading shows the server reason and keeps the typed value', async () => {

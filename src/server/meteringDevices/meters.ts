@@ -11,6 +11,7 @@ import {
   type MeteringDevice,
   type ReadingHistoryYear,
 } from '../../state';
+import { currentSignOutEpoch, signedOutSince } from '../auth/signOutEpoch';
 import { ErrorsHandler } from '../errors';
 import { apiUrl, request } from '../http';
 import { accountUrl, loadLatest, logFailure, requestSequence, type Setter } from '../requestKit';
@@ -24,7 +25,24 @@ export function sortHistory(years: readonly ReadingHistoryYear[]): ReadingHistor
   return [...years].sort((a, b) => b.year - a.year);
 }
 
-/** The meters of the shown account, in the server's order. The caller raises the loading flag. */
+// Meter lists asked for so far, and the load of the latest one.
+let meterListCount = 0;
+let latestMeterList: Promise<void> = Promise.resolve();
+
+/** Completes once the latest meter-list load, and any that started meanwhile, has landed or failed. */
+async function latestMeterListSettled(): Promise<void> {
+  let current: Promise<void>;
+  do {
+    current = latestMeterList;
+    await current;
+  } while (current !== latestMeterList);
+}
+
+/**
+ * The meters of the shown account, in the server's order. The caller raises the loading flag. Every screen's
+ * meter list counts as one kind: the latest request wins, and a superseded caller's flag drops only once the
+ * latest load has landed or failed, so that no spinner gives way to a list that is about to be replaced.
+ */
 export function getMeteringDevice(
   accessToken: string,
   setLoading: Setter<boolean>,
@@ -32,40 +50,59 @@ export function getMeteringDevice(
   actualAccount: AccountNumber,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    meterListCount += 1;
+    const mine = meterListCount;
+    const setFlag = (value: boolean) => {
+      if (value || mine === meterListCount) setLoading(value);
+      else void latestMeterListSettled().then(() => setLoading(false));
+    };
     const url = accountUrl(isMainAccount, actualAccount, 'metering_device');
-    await loadLatest(meterLists, setLoading, {
+    const epoch = currentSignOutEpoch();
+    const load = loadLatest(meterLists, setFlag, {
       request: () => request<MeteringDevice[]>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' }),
       failureText: 'Ошибка в получении списка приборов учета',
       onAnswer: (body) => {
+        // The account signed out while the list was on its way: it belongs to nobody now.
+        if (signedOutSince(epoch)) return;
         const action: GetMeterDeviceAction = { type: GET_METER_DEVICE, payload: body };
         dispatch(action);
       },
       accessToken,
       dispatch,
     });
+    latestMeterList = load;
+    await load;
   };
 }
 
-/** The reading history of one meter of the shown account, the latest year first. */
+/**
+ * The reading history of one meter of the shown account, the latest year first. Completes with whether this
+ * request's answer became the store's history (not when it failed or a later request superseded it).
+ */
 export function getMeteringDeviceHistory(
   accessToken: string,
   setLoading: Setter<boolean>,
   meterId: MeterId,
   isMainAccount: boolean,
   actualAccount: AccountNumber,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
+    let taken = false;
+    const epoch = currentSignOutEpoch();
     const url = accountUrl(isMainAccount, actualAccount, 'metering_device', { tail: [meterId, 'readings'] });
     await loadLatest(histories, setLoading, {
       request: () => request<ReadingHistoryYear[]>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' }),
       failureText: 'Ошибка в получении истории прибора учета',
       onAnswer: (body) => {
+        if (signedOutSince(epoch)) return;
         const action: GetMeterDeviceHistoryAction = { type: GET_METER_DEVICE_HISTORY, payload: sortHistory(body) };
         dispatch(action);
+        taken = true;
       },
       accessToken,
       dispatch,
     });
+    return taken;
   };
 }
 

@@ -5,13 +5,20 @@ import type { ServerMessage } from '../profile/types';
 /** A meter's identifier; a reading names its meter by it (`muId`). */
 export type MeterId = number;
 
-/** One meter, as the meter requests answer it (the fields that the app reads). */
-export interface MeteringDevice {
+/** The fields of a meter that the server sends and the slice keeps as they are. */
+export interface MeteringDeviceBase {
   id: MeterId;
   /** The kind code, e.g. "ХВС". */
   facility: string;
   /** The serial number. */
   number?: string | null;
+  /** The first meter's first message carries the text of the reading period. */
+  messages?: ServerMessage[];
+  [field: string]: unknown;
+}
+
+/** One meter, as the meter requests answer it (the fields that the app reads). */
+export interface MeteringDevice extends MeteringDeviceBase {
   /** The last accepted reading: an ISO 8601 date text and the value. */
   lastReadingDate?: string | null;
   lastReadingValue?: number | null;
@@ -20,17 +27,10 @@ export interface MeteringDevice {
   todayReadingValue?: number | null;
   /** The date of the next verification, an ISO 8601 date text. */
   checkDate?: string | null;
-  /** The first meter's first message carries the text of the reading period. */
-  messages?: ServerMessage[];
-  [field: string]: unknown;
 }
 
 /** A meter as the slice keeps it. */
-export interface ShapedMeteringDevice
-  extends Omit<
-    MeteringDevice,
-    'lastReadingDate' | 'lastReadingValue' | 'todayReadingDate' | 'todayReadingValue' | 'checkDate'
-  > {
+export interface ShapedMeteringDevice extends MeteringDeviceBase {
   /** "DD.MM.YYYY", or empty text. */
   lastReadingDate: string;
   /** The value as sent, or empty text when absent or 0. */
