@@ -44,10 +44,19 @@ export function getDefaultAvatars(accessToken: string): AppThunk<Promise<void>> 
   };
 }
 
+/** The upload was answered without the address of the stored file. */
+export class MissingUploadAddressError extends Error {
+  constructor() {
+    super('the upload answer names no file');
+    this.name = 'MissingUploadAddressError';
+  }
+}
+
 /**
  * Uploads a picture (a form with the one part `file`) and makes it the avatar of the shown account: of the
  * signed-in account through `setAvatar`, of a linked one through `setLinkedAvatar`. The upload itself names no
- * account. The completion setter gets false when done.
+ * account. An answer without the file's address is a failure and the current picture stays. The completion
+ * setter gets false when done.
  */
 export function uploadAvatar(
   accessToken: string,
@@ -59,16 +68,19 @@ export function uploadAvatar(
   return async (dispatch) => {
     let assign: Promise<void>;
     try {
-      const { body } = await request<{ urlFile: string }>({
+      const { body } = await request<{ urlFile?: unknown } | null>({
         method: 'POST',
         url: apiUrl`/api/v1/profile/uploadAvatar`,
         bearer: accessToken,
         body: { multipart: form },
         accept: 'application/json',
       });
+      // An answer without the file's address set nothing: passing it on would remove the current picture.
+      const uploaded = typeof body?.urlFile === 'string' && body.urlFile !== '' ? body.urlFile : null;
+      if (uploaded === null) throw new MissingUploadAddressError();
       assign = isMainAccount
-        ? dispatch(setAvatar(accessToken, body.urlFile, setDone))
-        : dispatch(setLinkedAvatar(accessToken, body.urlFile, actualAccount, setDone));
+        ? dispatch(setAvatar(accessToken, uploaded, setDone))
+        : dispatch(setLinkedAvatar(accessToken, uploaded, actualAccount, setDone));
       setDone(false);
     } catch (failure) {
       logFailure('Ошибка в загрузке аватара', failure);

@@ -21,7 +21,8 @@ export {
   UPDATE_PROFILE_SCREEN,
 } from '../../state';
 export { emailOf, getProfileData, getProfileRegistrationData, registrationStepOf, type RegistrationStep } from './load';
-export { avatarTiles, getDefaultAvatars, setAvatar, setLinkedAvatar, uploadAvatar } from './avatars';
+export { MissingUploadAddressError, avatarTiles, getDefaultAvatars, setAvatar, setLinkedAvatar, uploadAvatar } from './avatars';
+export { SIGN_OUT_TOKEN_WAIT_MS, signOutFromProfile, type SignOutContext } from './signOut';
 export { renameLinkedUser } from './rename';
 export {
   setEmailNotificationData,

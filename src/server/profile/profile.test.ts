@@ -314,6 +314,18 @@ describe('avatars', () => {
     expect(done.calls).toEqual([false]);
     expect(platformMocks.alerts.alerts).toEqual([]);
   });
+
+  it.each([{ body: {} }, { body: { urlFile: '' } }, { body: { urlFile: null } }])(
+    'an upload answer without the file address $body is a failure that keeps the picture',
+    async ({ body }) => {
+      emu.control.fault({ path: '/api/v1/profile/uploadAvatar', status: 200, body, times: 1 });
+      const done = recorder();
+      await store.dispatch(uploadAvatar(token, form(), done, true, MAIN));
+      expect(requestLines(emu).filter((line) => line.includes('setAvatar'))).toEqual([]);
+      expect(done.calls).toEqual([false]);
+      expect(platformMocks.alerts.last()).toMatchObject(CONNECTION);
+    },
+  );
 });
 
 describe('renameLinkedUser', () => {

@@ -1,0 +1,11 @@
+export { CustomSwitch, switchTrackColor } from './CustomSwitch';
+export type { CustomSwitchProps } from './CustomSwitch';
+export { SwitchBar } from './SwitchBar';
+export type { SwitchBarProps } from './SwitchBar';
+export { Transition } from './Transition';
+export type { TransitionProps } from './Transition';
+export { GetImageSwitch } from './switchImage';
+export type { SwitchImageKey } from './switchImage';
+export { profileFontSize, rowTextWidth } from './profileSizes';
+export { ProfileRow, RowNote, RowValue } from './ProfileRow';
+export type { ProfileRowProps } from './ProfileRow';
