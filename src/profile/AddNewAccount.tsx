@@ -4,7 +4,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../app/navigation';
-import { Logo, LogoDark } from '../assets/Authorization';
 import { useTimedValue } from '../platform/animation';
 import { useKeyboardShown } from '../platform/keyboard/useKeyboardShown';
 import { hideLaunchScreen } from '../platform/launchScreen';
@@ -14,17 +13,15 @@ import { useSignedInRequest } from '../server/useSignedInRequest';
 import { clearLinkedUserData } from '../state';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { COLORS, IS_DARK_THEME, width as windowWidth } from '../theme';
-import { CommonButton, GetKeyboardBehavior, Headers, InputWithShadow } from '../widgets';
+import { GetKeyboardBehavior, Headers, InputWithShadow } from '../widgets';
 import { usePressGuard } from '../widgets/usePressGuard';
 import {
   ALREADY_LINKED_TEXT,
-  BUTTON_GROW_MS,
-  BUTTON_START_WIDTH,
   FORGOT_FADE_MS,
-  LOGO_HEIGHT,
   addAccountShowsLogo,
   addAccountState,
 } from './linking/linkingRules';
+import { GrowingButton, LinkingLogo } from './linking/LinkingParts';
 import { useDropLinkedUserOnLeave } from './linking/useDropLinkedUserOnLeave';
 
 export function AddNewAccount() {
@@ -40,7 +37,6 @@ export function AddNewAccount() {
   const [eyePressed, setEyePressed] = useState(false);
   const { isLoading, setLoading, isInFlight } = usePressGuard();
   const forgotOpacity = useTimedValue(0, 1, FORGOT_FADE_MS);
-  const buttonWidth = useTimedValue(BUTTON_START_WIDTH, windowWidth - 40, BUTTON_GROW_MS);
   const mounted = useDropLinkedUserOnLeave();
 
   useEffect(() => {
@@ -71,7 +67,6 @@ export function AddNewAccount() {
     dispatch(clearLinkedUserData());
   };
 
-  const LogoPicture = IS_DARK_THEME ? LogoDark : Logo;
   const linkColor = IS_DARK_THEME ? COLORS.blueLight : COLORS.blue;
 
   return (
@@ -79,9 +74,7 @@ export function AddNewAccount() {
       <Headers title="" icon="ArrowBack" navigation={back} />
       <KeyboardAvoidingView behavior={GetKeyboardBehavior()} style={styles.avoiding}>
         {addAccountShowsLogo(windowWidth, keyboardShown) ? (
-          <View testID="add-account-logo" style={styles.logo}>
-            <LogoPicture width={windowWidth - 132} height={LOGO_HEIGHT} />
-          </View>
+          <LinkingLogo testID="add-account-logo" />
         ) : null}
         <View testID="add-account-form" style={[styles.form, { width: windowWidth - 40 }]}>
           <InputWithShadow
@@ -122,9 +115,7 @@ export function AddNewAccount() {
           </Animated.View>
         </View>
         <View style={styles.bottom}>
-          <Animated.View style={[styles.buttonBox, { width: buttonWidth }]}>
-            <CommonButton testID="add-account-button" name="Войти" isDisabled={isDisabled} isLoading={isLoading} onPress={signInAccount} />
-          </Animated.View>
+          <GrowingButton testID="add-account-button" name="Войти" isDisabled={isDisabled} isLoading={isLoading} onPress={signInAccount} />
         </View>
       </KeyboardAvoidingView>
     </View>
@@ -134,10 +125,8 @@ export function AddNewAccount() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   avoiding: { flex: 1 },
-  logo: { alignItems: 'center', justifyContent: 'center', marginTop: 30, height: LOGO_HEIGHT },
   form: { alignSelf: 'center', marginTop: 40 },
   message: { fontSize: 14, textAlign: 'center', marginTop: 10 },
   forgot: { alignSelf: 'flex-end', fontSize: 14, paddingVertical: 6, marginRight: 40 },
   bottom: { flex: 1, justifyContent: 'center' },
-  buttonBox: { alignSelf: 'flex-end', marginRight: 20 },
 });

@@ -1,10 +1,8 @@
 // The second step of linking a further account (route "LinkUser"): a name and an avatar for the new entry, then
 // the link itself with the signed-in account's token. Once linked, the tab bar shows the new account.
 import { useEffect, useState } from 'react';
-import { Animated, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../app/navigation';
-import { Logo, LogoDark } from '../assets/Authorization';
-import { useTimedValue } from '../platform/animation';
 import { imagePicker, uploadForm, type ImageSource } from '../platform/imagePicker';
 import { useKeyboardShown } from '../platform/keyboard/useKeyboardShown';
 import { hideLaunchScreen } from '../platform/launchScreen';
@@ -13,13 +11,14 @@ import { addLinkedUser, uploadLinkedAvatar } from '../server/accounts';
 import { useSignedInRequest } from '../server/useSignedInRequest';
 import { clearLinkedUserData, type AvatarEntry } from '../state';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { COLORS, IS_DARK_THEME, width as windowWidth } from '../theme';
-import { CommonButton, GetKeyboardBehavior, Headers, InputWithShadow } from '../widgets';
+import { COLORS, width as windowWidth } from '../theme';
+import { GetKeyboardBehavior, Headers, InputWithShadow } from '../widgets';
 import { usePressGuard } from '../widgets/usePressGuard';
 import { NAME_MAX_LENGTH } from './edit/editRules';
 import { AvatarCarousel } from './linking/AvatarCarousel';
-import { BUTTON_GROW_MS, BUTTON_START_WIDTH, LOGO_HEIGHT, canLink, linkUserShowsLogo, startName } from './linking/linkingRules';
+import { canLink, linkUserShowsLogo, startName } from './linking/linkingRules';
 import { UploadSheet } from './linking/UploadSheet';
+import { GrowingButton, LinkingLogo } from './linking/LinkingParts';
 import { useDropLinkedUserOnLeave } from './linking/useDropLinkedUserOnLeave';
 
 export const LINK_NAME_HELP_TEXT = 'Название привязанного лицевого счета';
@@ -40,7 +39,6 @@ export function LinkUser() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [buttonDisabled, setButtonDisabled] = useState(false);
   const { isLoading, setLoading, isInFlight } = usePressGuard();
-  const buttonWidth = useTimedValue(BUTTON_START_WIDTH, windowWidth - 40, BUTTON_GROW_MS);
   useDropLinkedUserOnLeave();
 
   useEffect(() => {
@@ -83,7 +81,6 @@ export function LinkUser() {
     dispatch(clearLinkedUserData());
   };
 
-  const LogoPicture = IS_DARK_THEME ? LogoDark : Logo;
 
   return (
     <View testID="link-user-screen" style={[styles.screen, { backgroundColor: COLORS.background }]}>
@@ -91,9 +88,7 @@ export function LinkUser() {
       <KeyboardAvoidingView behavior={GetKeyboardBehavior()} style={styles.avoiding}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {linkUserShowsLogo(windowWidth, keyboardShown) ? (
-            <View testID="link-user-logo" style={styles.logo}>
-              <LogoPicture width={windowWidth - 132} height={LOGO_HEIGHT} />
-            </View>
+            <LinkingLogo testID="link-user-logo" />
           ) : null}
           <View style={styles.lines}>
             <Text style={[styles.line, { color: COLORS.black }]}>Привязать новый лицевой счет:</Text>
@@ -126,15 +121,13 @@ export function LinkUser() {
             onPositionChange={setPosition}
           />
           <View style={styles.bottom}>
-            <Animated.View style={[styles.buttonBox, { width: buttonWidth }]}>
-              <CommonButton
+            <GrowingButton
                 testID="link-user-button"
                 name="Привязать аккаунт"
                 isDisabled={buttonDisabled || !canLink(name, chosen)}
                 isLoading={isLoading}
                 onPress={link}
               />
-            </Animated.View>
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -147,12 +140,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   avoiding: { flex: 1 },
   content: { flexGrow: 1 },
-  logo: { alignItems: 'center', justifyContent: 'center', marginTop: 20, height: LOGO_HEIGHT },
   lines: { marginHorizontal: 20, marginTop: 16, alignItems: 'center' },
   line: { fontSize: 14, textAlign: 'center' },
   account: { fontSize: 16, fontWeight: '600', marginVertical: 4 },
   form: { alignSelf: 'center', marginTop: 16 },
   heading: { fontSize: 14, marginHorizontal: 20, marginTop: 20, marginBottom: 8 },
   bottom: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: 20 },
-  buttonBox: { alignSelf: 'flex-end', marginRight: 20 },
 });
