@@ -25,11 +25,11 @@ describe('the avatar tiles of the link screen', () => {
       expected: ['Camera', 'userDefaultPic1.png', 'userDefaultPic10.png', 'userDefaultPic2.png', 'userDefaultPic4.png'],
     },
     {
-      name: 'without default picture 1: no Camera tile',
+      name: 'without default picture 1: the Camera tile still first',
       urls: [at('userDefaultPic3.png'), at('userDefaultPic10.png'), at('userDefaultPic2.png')],
-      expected: ['userDefaultPic10.png', 'userDefaultPic2.png', 'userDefaultPic3.png'],
+      expected: ['Camera', 'userDefaultPic10.png', 'userDefaultPic2.png', 'userDefaultPic3.png'],
     },
-    { name: 'no pictures', urls: [], expected: [] },
+    { name: 'no pictures: the Camera tile alone', urls: [], expected: ['Camera'] },
   ])('$name', ({ urls, expected }) => {
     const tiles = linkedAvatarTiles(urls, PIC1);
     expect(names(tiles)).toEqual(expected);

@@ -1,5 +1,5 @@
-// The avatar tiles offered when linking an account: the Camera tile (which opens the picture picker) and default
-// picture 1 at the head when the server offers that picture, then the other pictures by name.
+// The avatar tiles offered when linking an account: the Camera tile (which opens the picture picker) always at the
+// head, then default picture 1 when the server offers that picture, then the other pictures by name.
 
 import { AVATAR_CAMERA, AVATAR_DEFAULT_PICTURE_1, AVATAR_UPLOADED, type AvatarEntry } from '../../state/authorization';
 import { apiUrl } from '../http';
@@ -29,13 +29,14 @@ export function sortTilesByName(tiles: readonly AvatarEntry[]): AvatarEntry[] {
 }
 
 /**
- * The link screen's tiles from the server's picture addresses: with default picture 1 among them, the Camera
- * tile, default picture 1 and the other pictures by name; without it, all pictures by name and no Camera tile.
+ * The link screen's tiles from the server's picture addresses: the Camera tile first, whatever the server lists
+ * (a press on the first tile opens the picker, so no picture may stand there), then default picture 1 when it is
+ * among them, then the other pictures by name.
  */
 export function linkedAvatarTiles(urls: readonly string[], picture1Url: string = defaultPicture1Url()): AvatarEntry[] {
-  if (!urls.includes(picture1Url)) return sortTilesByName(urls.map(tileOf));
-  const others = urls.filter((url) => url !== picture1Url).map(tileOf);
-  return [cameraTile(), { name: AVATAR_DEFAULT_PICTURE_1, url: picture1Url }, ...sortTilesByName(others)];
+  const others = sortTilesByName(urls.filter((url) => url !== picture1Url).map(tileOf));
+  const picture1: AvatarEntry[] = urls.includes(picture1Url) ? [{ name: AVATAR_DEFAULT_PICTURE_1, url: picture1Url }] : [];
+  return [cameraTile(), ...picture1, ...others];
 }
 
 /**

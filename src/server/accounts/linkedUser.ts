@@ -14,6 +14,7 @@ import type { AppThunk } from '../../state/store';
 import { ErrorsHandler, describeFailure, dropLoading, type LoadingSetter } from '../errors';
 import { apiUrl, request } from '../http';
 import type { Navigate, StackNavigation } from '../navigationTypes';
+import { currentSignOutEpoch, signedOutSince } from '../auth/signOutEpoch';
 import { storeActualAccount } from '../storedSignIn';
 import { getLinkedAccounts } from './linkedAccounts';
 
@@ -74,6 +75,7 @@ export function addLinkedUser(
   setButtonDisabled: (disabled: boolean) => void,
 ): AppThunk<Promise<void>> {
   setButtonDisabled(true);
+  const epoch = currentSignOutEpoch();
   return async (dispatch) => {
     try {
       await request({
@@ -98,6 +100,8 @@ export function addLinkedUser(
     }
     const account = linkedUser.userName;
     dropLoading(setLoading);
+    // After a sign-out meanwhile the link stands on the server, but nothing here changes: the list comes at the next sign-in.
+    if (signedOutSince(epoch)) return;
     navigation.popToTop();
     dispatch(clearLinkedUserData());
     void dispatch(getLinkedAccounts(accessToken));
