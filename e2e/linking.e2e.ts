@@ -1,7 +1,7 @@
 // Linking a further account and the profile's edit screens in the browser against the emulator.
-import { afterAll, beforeAll, beforeEach, expect, inject, it } from 'vitest';
+import { expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, resetEmulator } from './browser';
+import { startBrowserForFile } from './browser';
 import {
   DEMO_PASSWORD,
   PHONE,
@@ -22,14 +22,7 @@ import {
 } from './signinKit';
 
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetEmulator);
+startBrowserForFile((started) => (browser = started));
 
 /** From the main screen of the signed-in account: the profiles sheet, then "Добавить пользователя". */
 async function openAddAccount(page: Page): Promise<void> {
