@@ -3,6 +3,7 @@
 import { beforeEach } from 'vitest';
 import { configure } from '@testing-library/dom';
 import { installMemoryDoubles, resetMemoryDoubles } from '../platform/capability/memoryDoubles';
+import { resetSignInState } from '../server/auth/signOutEpoch';
 
 class NoopResizeObserver {
   observe(): void {}
@@ -25,4 +26,6 @@ installMemoryDoubles();
 
 beforeEach(() => {
   resetMemoryDoubles();
+  // Each test starts as a fresh start does: signed in as far as the token provider is concerned.
+  resetSignInState();
 });

@@ -19,7 +19,7 @@ import { accountNumberOfToken } from './accountClaim';
 import { deviceClientCredentials } from './clientCredentials';
 import { setDispatchRoleFlag } from './dispatchRoleFlag';
 import { postGrant, readTokenAnswer, refreshClaimsOf, signedInTokenTime } from './grantRequest';
-import { currentSignOutEpoch, signedOutSince } from './signOutEpoch';
+import { currentSignOutEpoch, noteSignedIn, signedOutSince } from './signOutEpoch';
 import { inSignInStorageSequence } from './signInStorageSequence';
 
 function passwordForm(account: string, password: string): Array<[string, string]> {
@@ -75,6 +75,7 @@ export function setAuthorization(
           refreshExpirationTime,
         },
       };
+      noteSignedIn();
       dispatch(action);
       // The area opens once the sign-in is remembered: a reload at any moment after it finds the sign-in stored.
       if (remember) await storeSignIn(answer, refreshExpirationTime, epoch);

@@ -6,6 +6,7 @@ import { passwordGrantForTest, startTestEmulator, type TestEmulator } from '../.
 import { platformMocks } from '../../testing/platformMocks';
 import { resetDispatchRoleFlag } from './dispatchRoleFlag';
 import { UnreadableRefreshTokenError } from './refreshGrant';
+import { moveSignOutEpoch, noteSignedIn } from './signOutEpoch';
 import { GetRelevantAccessToken, TOKEN_LOCK, resetTokenProvider } from './tokenProvider';
 
 let emu: TestEmulator;
@@ -44,6 +45,19 @@ describe('GetRelevantAccessToken', () => {
     expect(tokens[0]).toBe(store.getState().Authorization.accessToken);
     expect(accountOf(tokens[0])).toBe('70000000001');
     expect(namedLock.isLocked(TOKEN_LOCK)).toBe(false);
+  });
+
+  it('after a sign-out a late caller gets nothing and refreshes nothing; the next sign-in never gets the earlier token', async () => {
+    const refreshA = await signIn('70000000001');
+    const tokenA = await ask(refreshA);
+    // As the sign-out does; a queued press or a late answer's follow-up then asks with the old refresh token.
+    moveSignOutEpoch();
+    expect(await ask(refreshA)).toBeUndefined();
+    expect(refreshGrants()).toBe(1);
+    noteSignedIn();
+    const tokenB = await ask(await signIn('70000000002'));
+    expect(tokenB).not.toBe(tokenA);
+    expect(accountOf(tokenB)).toBe('70000000002');
   });
 
   it('uses the token up to its time and refreshes one second later', async () => {

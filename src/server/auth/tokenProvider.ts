@@ -10,12 +10,14 @@ import type { Navigate } from '../navigationTypes';
 import { readAuthorizationCheckOrNull } from '../storedSignIn';
 import { inSignInStorageSequence } from './signInStorageSequence';
 import { UnreadableRefreshTokenError, forgetShownRefreshFailure, refreshAuthorization } from './refreshGrant';
-import { currentSignOutEpoch } from './signOutEpoch';
+import { currentSignIn, currentSignOutEpoch, isSignedOut, resetSignInState } from './signOutEpoch';
 
 export const TOKEN_LOCK = 'tokenLock!';
 
 let cachedToken: string | undefined;
 let tokenTime: UnixSeconds | undefined;
+// The sign-in that the cached token belongs to.
+let tokenSignIn = 0;
 // Moved on by every reset: a caller, or a refresh, from before the last reset serves nobody after it.
 let generation = 0;
 // Callers between their call and their answer: once none is left, a failed refresh is told to the user again.
@@ -38,21 +40,26 @@ export async function GetRelevantAccessToken(
     generation += 1;
     return undefined;
   }
+  // Signed out, and not signed in since: a late caller (a queued press, a late answer's follow-up) must neither
+  // refresh the old sign-in's token nor be handed it.
+  if (isSignedOut()) return undefined;
   const callTime = clock.nowSeconds();
   const callGeneration = generation;
   const callEpoch = currentSignOutEpoch();
+  const callSignIn = currentSignIn();
   waiting += 1;
   try {
     // Read after the writes already started (a sign-in's own), so that a remembered sign-in is always seen.
     const startMarker = await inSignInStorageSequence(readAuthorizationCheckOrNull);
     return await namedLock.acquire(TOKEN_LOCK, async () => {
-      if (callGeneration !== generation) return undefined;
-      if (cachedToken === undefined || tokenTime === undefined || callTime > tokenTime) {
+      if (callGeneration !== generation || callSignIn !== currentSignIn()) return undefined;
+      if (cachedToken === undefined || tokenTime === undefined || callTime > tokenTime || tokenSignIn !== callSignIn) {
         try {
           const result = await dispatch(refreshAuthorization(refreshToken, startMarker, navigate, callEpoch));
-          if (callGeneration !== generation) return undefined;
+          if (callGeneration !== generation || callSignIn !== currentSignIn()) return undefined;
           cachedToken = result.token;
           tokenTime = result.tokenTime;
+          tokenSignIn = callSignIn;
         } catch (error) {
           if (error instanceof UnreadableRefreshTokenError) throw error;
           logger.error('Ошибка при обновлении токена доступа', error);
@@ -73,4 +80,5 @@ export function resetTokenProvider(): void {
   generation += 1;
   waiting = 0;
   forgetShownRefreshFailure();
+  resetSignInState();
 }

@@ -16,7 +16,7 @@ import { routeFailure, type ActionDispatch } from '../errors';
 import { request } from '../http';
 import { accountUrl, logFailure } from '../requestKit';
 import { monthlyFileName, receiptFileName } from './fileNames';
-import { isDocumentAddress } from './pdfBytes';
+import { isDocumentAddress, isPdfBase64 } from './pdfBytes';
 
 const PDF_TYPE = 'application/pdf';
 
@@ -33,7 +33,7 @@ class UnsafeDownload extends Error {
 
 /**
  * Fetches the document and saves it under the name. The Authorization header goes only to the API's own origin
- * (the HTTP client's rule). Only a 2xx answer is saved. Resolves with whether a file was written; a failure is
+ * (the HTTP client's rule). Only a 2xx answer that is a PDF is saved. Resolves with whether a file was written; a failure is
  * logged and routed: a 404 body to Error404 (which may switch back to the main account), any other to the common
  * alert.
  */
@@ -51,6 +51,8 @@ async function download(
     const { body } = await request<string>({ method: 'GET', url, bearer: accessToken, contentType: PDF_TYPE, responseType: 'base64' });
     // The resident signed out meanwhile: nothing is written for an account no longer signed in.
     if (signedOutSince(epoch)) return false;
+    // The address may lie on another origin: what is saved as a PDF must be one.
+    if (!isPdfBase64(body)) throw new UnsafeDownload('The answer is not a PDF');
     const path = await fileDownload.save(name, base64ToBytes(body), PDF_TYPE, { preview: platformName === 'ios' });
     logger.info(`The file saved to ${path}`);
     return true;

@@ -201,6 +201,14 @@ describe('getPaymentReceipt', () => {
     expect(platformMocks.alerts.alerts).toMatchObject([CONNECTION_ALERT]);
   });
 
+  it('an answer that is no PDF (a receipt address on another origin may serve anything) writes nothing', async () => {
+    const paid = await firstWithReceipt();
+    emu.control.fault({ path: new URL(paid.receiptLocation).pathname, status: 200, body: '<html><script>alert(1)</script></html>' });
+    expect(await store.dispatch(getPaymentReceipt(token, 'android', paid.transactionNumber, paid.receiptLocation))).toBe(false);
+    expect(memoryFileDownload.saved).toEqual([]);
+    expect(platformMocks.alerts.alerts).toMatchObject([CONNECTION_ALERT]);
+  });
+
   it('a failed answer writes nothing and shows the common alert', async () => {
     const paid = await firstWithReceipt();
     emu.control.fault({ path: new URL(paid.receiptLocation).pathname, status: 500 });

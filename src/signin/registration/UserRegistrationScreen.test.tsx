@@ -140,8 +140,8 @@ describe('the back arrow', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Login'));
     expect(await platformMocks.keyValueStorage.getItem('authorizationCheck')).toBeNull();
     expect(await platformMocks.secureStorage.getItem('refreshToken')).toBeNull();
-    // The token provider's cache is empty: the next token needs a refresh grant again.
-    await GetRelevantAccessToken(store.dispatch, store.getState().Authorization.refreshToken, noop);
-    expect(await emu.control.count('grant:refresh_token')).toBe(1);
+    // Signed out: the token provider hands out nothing, neither from its cache nor by a refresh.
+    await expect(GetRelevantAccessToken(store.dispatch, store.getState().Authorization.refreshToken, noop)).resolves.toBeUndefined();
+    expect(await emu.control.count('grant:refresh_token')).toBe(0);
   });
 });
