@@ -1,7 +1,7 @@
 // The reloads that both payment screens make: every focus (the opening's, when the screen opens focused, and the
 // return from the card page) reloads the balance into the field and lowers `goBack`; a rise of `goBack` while
 // the screen has the focus does the same. The return from the page is thus one reload, not two.
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect, useIsFocused } from '../../app/navigation';
 import { setGoBack } from '../../server/finance';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -14,9 +14,13 @@ export function usePaymentReloads(channel: PaymentChannel, form: PaymentForm): (
   const { reloadBalance, clearAfterPayment } = form;
   const goBack = useAppSelector((state) => state.Accruals.goBack);
   const focused = useIsFocused();
+  // A card payment starts once per visit of the screen: a second press before the card page has opened (both land
+  // before the next draw) would ask the operator for a second payment page.
+  const cardPayStarted = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
+      cardPayStarted.current = false;
       dispatch(setGoBack(false));
       void reloadBalance(true);
     }, [dispatch, reloadBalance]),
@@ -28,6 +32,8 @@ export function usePaymentReloads(channel: PaymentChannel, form: PaymentForm): (
   }, [goBack, focused, dispatch, reloadBalance]);
 
   return (amount: number) => {
+    if (cardPayStarted.current) return;
+    cardPayStarted.current = true;
     channel.openCardPage();
     clearAfterPayment();
     void channel.send((token) => channel.cardPageRequest(token, amount));
