@@ -13,6 +13,7 @@ import type { InternetBank } from '../state/profile';
 import { useAppSelector } from '../state/hooks';
 import { COLORS } from '../theme';
 import { ArrowBottom, ArrowTop, DecorativeBlock, Preloader, isIOS } from '../widgets';
+import { mayShowPage } from '../platform/webView';
 
 const ARROW_COLOR = '#95a9bb';
 const SEPARATOR = '#F2F2F2';
@@ -32,7 +33,7 @@ function BankHeader({ bank, open }: { bank: InternetBank; open: boolean }) {
   return (
     <View style={[styles.header, !open && styles.closedHeader]}>
       <View style={styles.logoBox}>
-        <Image source={{ uri: bank.logo }} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        {mayShowPage(bank.logo) ? <Image source={{ uri: bank.logo }} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
       </View>
       <View style={styles.arrow}>
         {open ? <ArrowTop color={ARROW_COLOR} width={14} height={22} /> : <ArrowBottom color={ARROW_COLOR} width={22} height={14} />}

@@ -9,6 +9,7 @@ import { COLORS } from '../../theme';
 import { CloseIcon, CommonButton } from '../../widgets';
 import { SBPIcon } from '../widgets/SBPIcon';
 import type { BankSheet as BankSheetState } from './useBankSheet';
+import { mayShowPage } from '../../platform/webView';
 
 export const NO_BANK_APPS = 'Не найдены установленные приложения банков';
 
@@ -21,7 +22,8 @@ export function bankSheetHeight(windowHeight: number, searchMode: boolean, limit
 function BankRow({ bank, onPress }: { bank: SbpMember; onPress: (bank: SbpMember) => void }) {
   return (
     <Pressable style={styles.row} onPress={() => onPress(bank)} role="button" accessibilityLabel={bank.bankName} testID={`bank-${bank.schema}`}>
-      <Image source={{ uri: bank.logoURL }} style={styles.logo} accessibilityIgnoresInvertColors />
+      {/* A logo from the member list shows only from https or a trusted origin. */}
+      {mayShowPage(bank.logoURL) ? <Image source={{ uri: bank.logoURL }} style={styles.logo} accessibilityIgnoresInvertColors /> : <View style={styles.logo} />}
       <Text style={[styles.bankName, { color: COLORS.black }]} numberOfLines={2}>
         {bank.bankName}
       </Text>

@@ -26,6 +26,8 @@ export function useSerialSwitch(storeValue: boolean, readStore: () => boolean, s
   const press = useCallback((shownAtPress: boolean) => {
     setShown(!shownAtPress);
     waiting.current += 1;
+    // The request goes to the account shown at the press, also when it waits for an earlier one meanwhile.
+    const sendAtPress = latest.current.send;
     const run = async (): Promise<void> => {
       let failed = false;
       const rollback: Setter<boolean> = (value) => {
@@ -33,7 +35,7 @@ export function useSerialSwitch(storeValue: boolean, readStore: () => boolean, s
         setShown(value);
       };
       try {
-        const sent = await latest.current.send(!shownAtPress, rollback);
+        const sent = await sendAtPress(!shownAtPress, rollback);
         if (!sent) rollback(shownAtPress);
       } catch {
         rollback(shownAtPress);

@@ -320,6 +320,22 @@ describe('unlinking and the not-linked fallback', () => {
     expect(auth().linkedAccounts.map((entry) => entry.contractNumber)).toEqual([MAIN, '70000000003']);
   });
 
+  it('an unlink answered after a sign-out changes no shown account, stores nothing and runs no completion', async () => {
+    const token = await accessOf();
+    store.dispatch({ type: 'SET_ACTUAL_ACCOUNT', account: '70000000002' });
+    store.dispatch({ type: 'SET_IS_MAIN_ACCOUNT', bool: false });
+    const hold = emu.control.hold({ path: '/api/v1/profile/unlink_user' });
+    const done = vi.fn();
+    const unlinking = store.dispatch(setUnlinkAccount(token, '70000000002', MAIN, setLoading, done, vi.fn()));
+    await hold.waitForHeld(1);
+    logout(vi.fn());
+    hold.release();
+    await unlinking;
+    expect(done).not.toHaveBeenCalled();
+    expect(auth()).toMatchObject({ isMainAccount: false, actualAccount: '70000000002' });
+    expect(kv().get('actualAccountAsyncStorage')).toBeUndefined();
+  });
+
   it('a linked path for an account no longer linked answers 404 "не привязан к контракту" and switches back', async () => {
     const token = await accessOf();
     await store.dispatch(setUnlinkAccount(token, '70000000002', MAIN, setLoading, vi.fn(), vi.fn()));

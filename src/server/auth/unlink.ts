@@ -6,6 +6,7 @@ import type { AppThunk } from '../../state/store';
 import { apiUrl, request } from '../http';
 import { describeFailure, routeFailure, type LoadingSetter } from '../errors';
 import { storeActualAccount } from '../storedSignIn';
+import { currentSignOutEpoch, signedOutSince } from './signOutEpoch';
 
 /**
  * Unlinks `account` (the shown linked account) from `mainAccount`. On success the completion callback runs, the
@@ -21,6 +22,7 @@ export function setUnlinkAccount(
   setExitDisabled: (disabled: boolean) => void,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    const epoch = currentSignOutEpoch();
     try {
       await request({
         method: 'POST',
@@ -31,10 +33,13 @@ export function setUnlinkAccount(
       });
     } catch (failure) {
       logger.warn('Не удалось отвязать лицевой счёт', describeFailure(failure));
+      if (signedOutSince(epoch)) return;
       void routeFailure(failure, accessToken, dispatch, setLoading);
       setExitDisabled(false);
       return;
     }
+    // Answered after a sign-out: the next sign-in's shown account is not this one's business.
+    if (signedOutSince(epoch)) return;
     onUnlinked();
     storeActualAccount(mainAccount).catch((error: unknown) =>
       logger.error('Не удалось сохранить выбранный лицевой счёт', error),
