@@ -20,12 +20,9 @@ const LAYER_USES = {
   config: [],
 };
 
-// Arrows that go against the layers today and are kept knowingly, each until the named work moves it: the
-// placeholders of the screens not built yet, the navigator pieces that a feature's own top tabs build on, and the
-// payment and meter screens that the services without sign-in show.
+// Arrows that go against the layers today and are kept knowingly: the navigator pieces that the sign-in stack builds
+// on, and the payment and meter screens that the services without sign-in show in their tabs.
 const KNOWN_ARROWS = [
-  { from: FEATURES, to: 'app/placeholders/' },
-  { from: ['payment', 'receipts', 'signin'], to: 'app/navigators/TopTabsLayer' },
   { from: ['signin'], to: 'app/navigators/renderScreen' },
   { from: ['signin'], to: 'app/navigators/screenOptions' },
   { from: ['signin'], to: 'payment/Unauthorized' },
