@@ -13,7 +13,7 @@ import { useSignedInRequest } from '../server/useSignedInRequest';
 import { clearLinkedUserData } from '../state';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { COLORS, IS_DARK_THEME, width as windowWidth } from '../theme';
-import { GetKeyboardBehavior, Headers, InputWithShadow } from '../widgets';
+import { AccountPasswordFields, GetKeyboardBehavior, Headers } from '../widgets';
 import { usePressGuard } from '../widgets/usePressGuard';
 import {
   ALREADY_LINKED_TEXT,
@@ -33,8 +33,6 @@ export function AddNewAccount() {
   const keyboardShown = useKeyboardShown();
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
-  const [masked, setMasked] = useState(true);
-  const [eyePressed, setEyePressed] = useState(false);
   const { isLoading, setLoading, isInFlight } = usePressGuard();
   const forgotOpacity = useTimedValue(0, 1, FORGOT_FADE_MS);
   const mounted = useDropLinkedUserOnLeave();
@@ -77,26 +75,13 @@ export function AddNewAccount() {
           <LinkingLogo testID="add-account-logo" />
         ) : null}
         <View testID="add-account-form" style={[styles.form, { width: windowWidth - 40 }]}>
-          <InputWithShadow
-            testID="add-account-number"
-            value={account}
-            setValue={setAccount}
-            placeholder="Лицевой счет"
-            icon="person"
-            keyboardType="numeric"
-            isLogin
-          />
-          <InputWithShadow
-            testID="add-account-password"
-            value={password}
-            setValue={setPassword}
-            placeholder="Пароль"
-            icon="lock"
-            isMasked={masked}
-            setMasked={setMasked}
-            additionalIcon
-            isClicked={eyePressed}
-            clickedStatusUpdate={setEyePressed}
+          <AccountPasswordFields
+            account={account}
+            setAccount={setAccount}
+            password={password}
+            setPassword={setPassword}
+            accountTestID="add-account-number"
+            passwordTestID="add-account-password"
           />
           {alreadyLinked ? (
             <Text testID="add-account-linked" style={[styles.message, { color: COLORS.red }]}>

@@ -4,7 +4,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { goBack, navigateTo } from '../app/navigation/navigate';
-import { loadedProfile } from './profileFixture';
+import { loadedProfile } from '../testing/profileFixture';
 import { account, renderShell, step, storeWith, waitForPath } from '../testing/renderShell';
 import { GET_PROFILE_DATA, SET_NEW_EMAIL, setIsMainAccount, setMainAccount, type AppStore, type LoadedProfileData } from '../state';
 

@@ -20,7 +20,7 @@ import { memoryPlatformKind } from '../platform/platformKind/memory';
 import { account } from '../testing/accounts';
 import { ChangeAvatarScreen, avatarScreenTitle } from './ChangeAvatarScreen';
 import { CameraIcon, PaperNotificationIcon } from './glyphs';
-import { loadedProfile } from './profileFixture';
+import { loadedProfile } from '../testing/profileFixture';
 import { ContactRows } from './ProfileRows';
 import { NO_CONTACTS, emailLines, exitRowOf, walkContacts } from './profileRules';
 import { ProfileSwitch } from './switches/ProfileSwitch';

@@ -24,6 +24,7 @@ export { IconSwitch } from './header/IconSwitch';
 export { getFontSize, routing } from './header/headerRules';
 export type { BackAction, HeaderNavigation } from './header/headerRules';
 export { InputWithShadow } from './roundedInput/InputWithShadow';
+export { AccountPasswordFields } from './roundedInput/AccountPasswordFields';
 export type { InputWithShadowProps, RoundedInputIcon } from './roundedInput/InputWithShadow';
 export { InfoModal } from './roundedInput/InfoModal';
 export { AvatarPlusIcon, HideIcon, InfoIcon, PersonaAccountIcon, ShowIcon } from './roundedInput/glyphs';

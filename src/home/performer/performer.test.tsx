@@ -7,6 +7,7 @@ import { platformMocks } from '../../testing/platformMocks';
 import { PerformerScreen } from '../PerformerScreen';
 import { breakText, dayOfWeek, workHours } from './schedule';
 import type { WorkingDay } from './subdivisions';
+import { loadedProfile } from '../../testing/profileFixture';
 
 vi.mock('../../app/navigation/navigate', () => ({ navigateTo: vi.fn(), headerNavigation: vi.fn() }));
 
@@ -43,25 +44,12 @@ describe('the schedule rules', () => {
 });
 
 function profileWith(company: Record<string, unknown> | null, overhaul: Record<string, unknown> | null = null): LoadedProfileData {
-  return {
+  return loadedProfile({
     address: 'ул. Лесная, д. 3',
     label: 'Дом',
-    urlAvatar: null,
-    contacts: [],
     serviceContract: company ? { contractNumber: '2201', managerialCompany: company as never } : null,
     overhaulContract: overhaul ? { contractNumber: '2301', managerialCompany: overhaul as never } : null,
-    isReadOnly: false,
-    isNotificationsEnabled: false,
-    isPaymentDocumentNotificationAllowed: false,
-    receivePaperTicket: false,
-    isAllowedRefuseTicket: false,
-    isUnauthorizedAccountingActive: false,
-    isEmailSubscriptionsReadings: false,
-    isSaveCardWhenPayingEnabled: false,
-    pushNotificationEnabled: false,
-    userEmail: '',
-    isEmailVerified: false,
-  };
+  });
 }
 
 function renderPerformer(profile: LoadedProfileData) {

@@ -14,7 +14,7 @@ import { removeActualAccount } from '../../server/storedSignIn';
 import { cleanAuth } from '../../state';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { COLORS, IS_DARK_THEME } from '../../theme';
-import { CommonButton, GetKeyboardBehavior, InputWithShadow } from '../../widgets';
+import { AccountPasswordFields, CommonButton, GetKeyboardBehavior } from '../../widgets';
 import { usePressGuard } from '../../widgets/usePressGuard';
 import {
   BUTTON_GROW_MS,
@@ -36,8 +36,6 @@ export function AuthorizationScreen() {
 
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
-  const [masked, setMasked] = useState(true);
-  const [eyePressed, setEyePressed] = useState(false);
   // Every sign-in is remembered; nothing on the screen changes it.
   const remember = true;
   // A second press before the spinner is drawn must not start a second grant.
@@ -76,26 +74,13 @@ export function AuthorizationScreen() {
           </View>
         ) : null}
         <View testID="login-form" style={[styles.form, { width: layout.formWidth, marginTop: layout.formTop }]}>
-          <InputWithShadow
-            testID="login-account"
-            value={account}
-            setValue={setAccount}
-            placeholder="Лицевой счет"
-            icon="person"
-            keyboardType="numeric"
-            isLogin
-          />
-          <InputWithShadow
-            testID="login-password"
-            value={password}
-            setValue={setPassword}
-            placeholder="Пароль"
-            icon="lock"
-            isMasked={masked}
-            setMasked={setMasked}
-            additionalIcon
-            isClicked={eyePressed}
-            clickedStatusUpdate={setEyePressed}
+          <AccountPasswordFields
+            account={account}
+            setAccount={setAccount}
+            password={password}
+            setPassword={setPassword}
+            accountTestID="login-account"
+            passwordTestID="login-password"
           />
           <Animated.View style={{ opacity: linksOpacity }}>
             <Text

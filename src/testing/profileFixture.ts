@@ -1,4 +1,4 @@
-// A loaded profile record for the profile's tests: a service contract with its company (so that the slice takes
+// A loaded profile record for the tests of the screens that draw it: a service contract with its company (so that the slice takes
 // the record), every switch off, no contacts; the test sets what it needs.
 import type { LoadedProfileData } from '../state';
 
