@@ -82,13 +82,9 @@ describe('rootReducer', () => {
     }
   });
 
-  it('"SET_CLEAN_AUTH" resets Authorization alone', () => {
-    const state = busyState();
-    const next = rootReducer(state, cleanAuth());
-    expect(next.Authorization).toBe(init().Authorization);
-    for (const key of ['Accruals', 'Profile', 'Receipts', 'MonthlyPdf', 'MeterReadings', 'Applications', 'Ads'] as const) {
-      expect(next[key]).toBe(state[key]);
-    }
+  it('"SET_CLEAN_AUTH", the start of a new password sign-in, leaves nothing of the earlier account data', () => {
+    const next = rootReducer(busyState(), cleanAuth());
+    expect(next).toEqual(init());
   });
 
   it('an answer that lands after a reset is written into the reset slice', () => {
