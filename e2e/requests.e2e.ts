@@ -143,3 +143,25 @@ it('read-only 70000000003 sees the server text and no create button', async () =
   await shot(page, 'requests-read-only');
   await close();
 });
+
+it('a reload on the request screen and on the create screen keeps the resident signed in', async () => {
+  const { page, close } = await openPhone(browser);
+  await openRequestsTab(page, '70000000001');
+  await listShown(page);
+  await openRequest(page, 5012);
+  await byTestId(page, 'application-edit').click();
+  await page.reload();
+  await waitForScreen(page, 'screen-MainScreen');
+  await byTestId(page, 'tab-ApplicationsScreen').click();
+  await listShown(page);
+  await byTestId(page, 'applications-create').click();
+  await waitForScreen(page, 'screen-CreateApplication');
+  await fieldOf(page).fill('Текст до перезагрузки');
+  await page.reload();
+  await waitForScreen(page, 'screen-MainScreen');
+  await byTestId(page, 'tab-ApplicationsScreen').click();
+  await listShown(page);
+  expect(await rowIds(page, 'NewApplications')).toEqual(['application-5012']);
+  expect(await byTestId(page, 'login-screen').count()).toBe(0);
+  await close();
+});

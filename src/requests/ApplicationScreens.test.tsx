@@ -3,11 +3,11 @@
 // edit modes, the date line, and a request that the server no longer takes.
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppStore } from '../state';
+import { setActualAccount, setIsMainAccount, type AppStore } from '../state';
 import type { TestEmulator } from '../testing/emulator';
 import { moveSignOutEpoch } from '../server/auth/signOutEpoch';
 import { platformMocks } from '../testing/platformMocks';
-import { apiRequests, onlyRequest } from '../testing/requestKit';
+import { READ_ONLY, apiRequests, onlyRequest } from '../testing/requestKit';
 import { application, drawWith, requestsEmulator, requestsStore, testSession } from './testKit';
 
 const navigation = vi.hoisted(() => ({
@@ -190,5 +190,39 @@ describe('UpdateApplication', () => {
     await settled();
     expect(apiRequests(emu).map((entry) => `${entry.method} ${entry.path}`)).toEqual(['POST /api/v1/dispatch/cancel', 'GET /api/v1/dispatch']);
     expect(platformMocks.alerts.alerts).toEqual([]);
+  });
+});
+
+describe('an answer that lands after the shown account changed', () => {
+  it.each([
+    [
+      'a new request',
+      '/api/v1/dispatch',
+      () => {
+        drawWith(store, CreateApplication);
+        type('Течёт кран');
+        return 'create-application-send';
+      },
+    ],
+    [
+      'a cancel',
+      '/api/v1/dispatch/cancel',
+      () => {
+        navigation.param = application();
+        drawWith(store, UpdateApplication);
+        return 'application-cancel';
+      },
+    ],
+  ])('%s reloads no list of the earlier account over the one shown now', async (_name, path, open) => {
+    emu.control.fault({ method: 'POST', path, delayMs: 150 });
+    await press(open());
+    act(() => {
+      store.dispatch(setIsMainAccount(false));
+      store.dispatch(setActualAccount(READ_ONLY));
+    });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(emu.control.counts()).toEqual({ [`POST ${path}`]: 1 });
+    expect(store.getState().Applications.application).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import { ApplicationTextField } from './ApplicationTextField';
 import { lastContact } from './applicationRules';
 import { useSignedInRequest } from '../server/useSignedInRequest';
 import { usePressGuard } from '../widgets/usePressGuard';
-import { listReload } from './reloadList';
+import { useListReload } from './reloadList';
 import { useWhileShown } from './useWhileShown';
 
 export function CreateApplication() {
@@ -25,6 +25,7 @@ export function CreateApplication() {
   const [sendOff, setSendOff] = useState(saved.isDisabled);
   const sending = usePressGuard();
   const close = useWhileShown(navigation.goBack);
+  const listReload = useListReload();
 
   const onChangeText = (next: string) => {
     setText(next);
@@ -43,7 +44,7 @@ export function CreateApplication() {
     const phone = lastContact(contacts, 'PHONE');
     void signedIn(
       (token) =>
-        createApplicationData(token, email, phone, null, text, sending.setLoading, close, listReload(dispatch), dispatch, true, isMainAccount, actualAccount),
+        createApplicationData(token, email, phone, null, text, sending.setLoading, close, listReload(), dispatch, true, isMainAccount, actualAccount),
       sending.setLoading,
     );
   };

@@ -13,7 +13,7 @@ import { captionOf } from './applicationRules';
 import { DeleteIcon, GreenCheckMark } from './icons';
 import { useSignedInRequest } from '../server/useSignedInRequest';
 import { usePressGuard } from '../widgets/usePressGuard';
-import { listReload } from './reloadList';
+import { useListReload } from './reloadList';
 import { PanelButton } from './PanelButton';
 import { useWhileShown } from './useWhileShown';
 
@@ -32,6 +32,7 @@ export function UpdateApplication() {
   // One request at a time: a second press, on either button, while one runs is ignored.
   const busy = usePressGuard();
   const close = useWhileShown(navigation.goBack);
+  const listReload = useListReload();
 
   if (!item) return null;
   const isNew = item.state === 'NEW';
@@ -51,12 +52,12 @@ export function UpdateApplication() {
       return;
     }
     runOnce((token, isMain, account) =>
-      createApplicationData(token, item.contactEmail, item.contactPhone, item.id, text, busy.setLoading, close, listReload(dispatch), dispatch, false, isMain, account),
+      createApplicationData(token, item.contactEmail, item.contactPhone, item.id, text, busy.setLoading, close, listReload(), dispatch, false, isMain, account),
     );
   };
 
   const deleteApplication = () =>
-    runOnce((token, isMain, account) => deleteApplicationData(token, item.id, busy.setLoading, close, listReload(dispatch), isMain, account));
+    runOnce((token, isMain, account) => deleteApplicationData(token, item.id, busy.setLoading, close, listReload(), isMain, account));
 
   return (
     <View testID="screen-UpdateApplication" style={[styles.screen, { backgroundColor: COLORS.background }]}>

@@ -1,12 +1,27 @@
-// The list reload that the create, save and cancel requests run on success: the list of the shown account. An
-// answer that lands after a sign-out reloads nothing: the list is no longer that user's to fill.
+// The list reload that the create, save and cancel requests run on success: the list of the account the request
+// was made for. An answer that lands after a sign-out, or after the shown account changed, reloads nothing: the
+// tab shows another account's list by then, and the answer for the earlier one must not replace it.
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 import { currentSignOutEpoch, signedOutSince } from '../server/auth';
 import { getApplications, type ReloadApplications } from '../server/dispatch';
-import type { AppDispatch } from '../state';
+import type { AppStore } from '../state';
 
-/** Made when the request is sent. */
-export function listReload(dispatch: AppDispatch): ReloadApplications {
-  const epoch = currentSignOutEpoch();
-  return (accessToken, setLoading, isMainAccount, actualAccount) =>
-    signedOutSince(epoch) ? undefined : dispatch(getApplications(accessToken, setLoading, isMainAccount, actualAccount));
+const useAppStore = useStore.withTypes<AppStore>();
+
+/** Gives the maker of the reload; a reload is made when its request is sent. */
+export function useListReload(): () => ReloadApplications {
+  const store = useAppStore();
+  return useCallback(() => {
+    const epoch = currentSignOutEpoch();
+    return (accessToken, setLoading, isMainAccount, actualAccount) => {
+      const shown = store.getState().Authorization;
+      if (signedOutSince(epoch) || shown.isMainAccount !== isMainAccount || shown.actualAccount !== actualAccount) {
+        // Nothing comes to lower the flag of the screen that sent the request.
+        setLoading(false);
+        return undefined;
+      }
+      return store.dispatch(getApplications(accessToken, setLoading, isMainAccount, actualAccount));
+    };
+  }, [store]);
 }
