@@ -15,6 +15,7 @@ import {
   openPhone,
   settle,
   shot,
+  signIn,
   signInFromFirstStart,
   waitForScreen,
   type WindowSize,
@@ -293,5 +294,32 @@ it('without the account list the pull area shows in place of the preloader, and 
   await pull(page);
   await waitForMainList(page);
   expect(await byTestId(page, 'header-content-value').first().textContent()).toBe('2201000101');
+  await close();
+});
+
+it('after one resident signs out, the next whose account list cannot be had sees nothing of the first', async () => {
+  const { page, close } = await openPhone(browser);
+  allowConsole(page, /status of 500|список лицевых счетов/);
+  await signInToMainWithNews(page);
+  await byTestId(page, 'account-header-gear').click();
+  await waitForScreen(page, 'profile-exit');
+  await byTestId(page, 'profile-exit').click();
+  await waitForScreen(page, 'login-screen');
+  const { id } = await control<{ id: string }>('faults', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path: '/api/v1/profile', status: 500 }),
+  });
+  await signIn(page, '70000000007');
+  await waitForScreen(page, 'main-screen-list');
+  await settle(page);
+  for (const row of ['header-content', 'email-warning', 'to-pay', 'meter-readings-indicator', 'ads']) {
+    expect(await byTestId(page, row).count(), row).toBe(0);
+  }
+  await control(`faults/${id}`, { method: 'DELETE' });
+  await pull(page);
+  await waitForMainList(page);
+  expect(await byTestId(page, 'header-content-value').first().textContent()).toBe('2201000707');
+  expect(await byTestId(page, 'email-warning').count()).toBe(1);
   await close();
 });

@@ -42,7 +42,7 @@ export function MainScreen() {
   const sumPays = useAppSelector((state) => state.Accruals.sumPays);
   const meterCount = useAppSelector((state) => state.MeterReadings.meterReadings.length);
   const adsData = useAppSelector((state) => state.Ads.adsData);
-  const { isLoading, onPull } = useMainScreenLoad();
+  const { isLoading, onPull, accountShown } = useMainScreenLoad();
   const { isModalVisible, setModalVisible } = useReadOnlyWarning(profile.isReadOnly, profile.contract);
 
   useEffect(() => {
@@ -56,6 +56,9 @@ export function MainScreen() {
   const amount = sumPays.amount;
   const entries = useMemo(() => {
     const list: ListEntry[] = [];
+    // Without a shown account (its list could not be had) the store may still hold what an earlier sign-in
+    // loaded: nothing of it is drawn, only the pull that asks again.
+    if (!accountShown) return list;
     if (needsEmailWarning(userEmail, isEmailVerified)) {
       list.push({ key: 'email', element: <EmailWarning email={userEmail} isEmailVerified={isEmailVerified} /> });
     }
@@ -77,6 +80,7 @@ export function MainScreen() {
     if (Array.isArray(adsData.payload) && adsData.payload.length > 0) list.push({ key: 'ads', element: <Ads ads={adsData} /> });
     return list;
   }, [
+    accountShown,
     userEmail,
     isEmailVerified,
     headerData,

@@ -20,6 +20,8 @@ export interface MainScreenLoad {
   isLoading: boolean;
   /** The pull of the list. */
   onPull: () => void;
+  /** The whole account pair is set: the store's rows, sum and news are those of the shown account. */
+  accountShown: boolean;
 }
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -87,5 +89,5 @@ export function useMainScreenLoad(): MainScreenLoad {
     if (accountPairReady(store.getState().Authorization)) onRefresh();
   }, [dispatch, store, onRefresh]);
 
-  return { isLoading: isLoading && !(listMissing && !pairReady), onPull };
+  return { isLoading: isLoading && !(listMissing && !pairReady), onPull, accountShown: pairReady };
 }
