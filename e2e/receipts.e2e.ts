@@ -250,3 +250,33 @@ it('opens the payments page on a "PAY_SUCCESS" notification', async () => {
   await expect.poll(() => byTestId(page, 'top-tab-PaymentsScreen').getAttribute('aria-selected')).toBe('true');
   await close();
 });
+
+it('after a card payment "PAY_SUCCESS" opens the payments page, and "Начисления" chosen next stays on screen', async () => {
+  const { page, close } = await openPhone(browser, PHONE);
+  // The receipts tab was last on "Платежи": the notification finds that page already shown.
+  await openPayments(page);
+  await byTestId(page, 'tab-PaymentScreen').click();
+  // The field holds the balance, whose commission has come.
+  await expect.poll(() => byTestId(page, 'payment-amount-field').inputValue(), { timeout: 15000 }).not.toBe('');
+  await byTestId(page, 'commission-loading').waitFor({ state: 'detached', timeout: 15000 });
+  await byTestId(page, 'method-card').click();
+  await byTestId(page, 'payment-pay').click();
+  await waitForScreen(page, 'screen-Acquiring');
+  const card = page.frameLocator('iframe[title="Онлайн оплата"]');
+  await card.locator('#pan').fill('4111 1111 1111 1111');
+  await card.locator('#exp').fill('12/30');
+  await card.locator('#cvc').fill('123');
+  await card.locator('#pay').click();
+  await byTestId(page, 'notification-banner').click({ timeout: 15000 });
+  await waitForScreen(page, 'payments-list');
+  await expect.poll(() => byTestId(page, 'top-tab-PaymentsScreen').getAttribute('aria-selected')).toBe('true');
+
+  await byTestId(page, 'top-tab-AccrualsScreen').click();
+  await waitForScreen(page, 'accruals-list');
+  // Longer than the half second after which a flag left up would move the tab back to the payments.
+  await page.waitForTimeout(1000);
+  expect(await byTestId(page, 'top-tab-AccrualsScreen').getAttribute('aria-selected')).toBe('true');
+  // The whole balance was paid.
+  expect(await byTestId(page, 'bottom-panel-balance').textContent()).toBe('0 ₽');
+  await close();
+});

@@ -1,21 +1,33 @@
 // The second page of the receipts tab: the past payments of the shown account, newest first, one card each.
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation, useIsFocused } from '../app/navigation';
 import { RefreshControl } from '../platform/pullToRefresh';
+import { openPaymentsScreen } from '../server/dispatch';
 import { getPayments } from '../server/payments';
 import { useSignedInRequest } from '../server/useSignedInRequest';
-import { useAppSelector } from '../state/hooks';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { COLORS, IS_DARK_THEME, height as windowHeight } from '../theme';
 import { DecorativeBlock, Preloader } from '../widgets';
 import { PaymentDocument } from './PaymentDocument';
 
 export function PaymentsScreen() {
+  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const signedInRequest = useSignedInRequest(navigation.navigate);
+  const isFocused = useIsFocused();
   const payments = useAppSelector((state) => state.Receipts.paymentDocument);
   const { isMainAccount, actualAccount } = useAppSelector((state) => state.Authorization);
+  const isOpenPaymentsScreen = useAppSelector((state) => state.Applications.isOpenPaymentsScreen);
   const [loading, setLoading] = useState(true);
+
+  // The payments-page flag of a "PAY_SUCCESS" notification asks for this page. When the receipts tab already shows
+  // it, the flag has done its work and goes down here: the charges page, which carries the flag out, may not be
+  // mounted then (the top tabs drop a page that is not shown while a screen of the stack covers the tab bar), and
+  // a flag left up would move the resident back here once they choose "Начисления".
+  useEffect(() => {
+    if (isFocused && isOpenPaymentsScreen) dispatch(openPaymentsScreen(false));
+  }, [isFocused, isOpenPaymentsScreen, dispatch]);
 
   const load = useCallback(() => {
     if (!actualAccount) return;

@@ -10,6 +10,7 @@ import { memoryPdfViewer } from '../platform/pdfViewer/memory';
 import { memoryPermissions } from '../platform/permissions/memory';
 import { memoryPlatformKind } from '../platform/platformKind/memory';
 import { memoryPullToRefresh } from '../platform/pullToRefresh/memory';
+import { openPaymentsScreen } from '../server/dispatch';
 import { enableUpdatePaymentInfo } from '../server/finance';
 import { resetTokenProvider, setAuthorization } from '../server/auth';
 import type { AppStore } from '../state';
@@ -17,6 +18,7 @@ import { startTestEmulator, type TestEmulator } from '../testing/emulator';
 import { platformMocks } from '../testing/platformMocks';
 import { renderShell, shownPath, waitForPath } from '../testing/renderShell';
 import { MAIN, MAIN_SERVICE_CONTRACT, READ_ONLY, READ_ONLY_CONTRACT, requestLines } from '../testing/requestKit';
+import { LOWER_PAYMENTS_FLAG_AFTER_MS } from './AccrualsScreen';
 
 let emulator: TestEmulator;
 const originalBaseUrl = config.apiBaseUrl;
@@ -280,6 +282,22 @@ describe('the payments page', () => {
     hold.release();
     await until(() => shown('payments-list'), 'the other account\'s payments');
     expect(store.getState().Receipts.paymentDocument.every((payment) => !String(payment.receiptLocation ?? '').includes(`/finance/${MAIN}/`))).toBe(true);
+  });
+
+  it('a "PAY_SUCCESS" flag raised while it is shown goes down at once, so that "Начисления" chosen next stays', async () => {
+    const store = await openTab('PaymentsScreen');
+    await act(async () => {
+      store.dispatch(openPaymentsScreen(true));
+    });
+    await until(() => !store.getState().Applications.isOpenPaymentsScreen, 'the flag to go down');
+    await act(async () => {
+      navigateTo('AccrualsScreen');
+    });
+    await until(() => shown('accruals-list'), 'the charges');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, LOWER_PAYMENTS_FLAG_AFTER_MS + 100));
+    });
+    expect(shownPath().at(-1)).toBe('AccrualsScreen');
   });
 
   it('on Android 12 asks for the storage permission at every press and downloads only once it is granted', async () => {
