@@ -230,7 +230,8 @@ export function MeterReadingsData() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The back row's touch area reaches past the window's right edge; the screen keeps it from widening the page.
+  screen: { flex: 1, overflow: 'hidden' },
   header: { justifyContent: 'flex-start' },
   backRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 40, paddingBottom: 14 },
   backButton: { flexDirection: 'row', alignItems: 'center' },
