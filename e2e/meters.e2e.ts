@@ -194,6 +194,19 @@ it('the read-only 70000000003 has a disabled send on the tab, and a row opens th
   await close();
 });
 
+it('a reload on the reading screen keeps the resident signed in, and the tab lists the meters again', async () => {
+  const { page, close } = await openReadingsTab('70000000001');
+  await byTestId(page, 'meter-row-1').click();
+  await waitForScreen(page, 'screen-MeterReadings');
+  await page.reload();
+  await waitForScreen(page, 'screen-MainScreen');
+  expect(await byTestId(page, 'login-screen').count()).toBe(0);
+  await byTestId(page, 'tab-MeterReadingScreen').click();
+  await waitForScreen(page, 'meters-list');
+  expect(await byTestId(page, 'meter-row-1').innerText()).toContain('№ЭЛ-40018828');
+  await close();
+});
+
 it('a long serial number shows whole on its card, beside a date on one line', async () => {
   const number = 'ЭЛ-4001882700012345678';
   const meter = { id: 1101, facility: 'ЭЛД', number, lastReadingDate: '2026-11-22', lastReadingValue: 5, checkDate: '2027-06-30', messages: [] };
