@@ -50,6 +50,8 @@ async function dismissAlert(page: Page): Promise<string> {
   // The alert of a refusal has an empty title, so it is not audited as a screen of its own.
   const alert = byTestId(page, 'alert-card');
   await alert.waitFor({ timeout: 15000 });
+  // Nothing on the screen under it widens the page: the alert stands whole within the window.
+  await expectInsideWindow(page, 'alert-card', page.viewportSize() ?? PHONE, true);
   const text = await alert.innerText();
   await byTestId(page, 'alert-button-ОК').click();
   await alert.waitFor({ state: 'detached' });
@@ -150,6 +152,8 @@ it('the history opens with its years closed, newest first, and opens one with it
   const sheet = byTestId(page, 'history-sheet');
   await waitForScreen(page, 'history-accordion');
   expect(await sheet.getByTestId('history-title').innerText()).toBe('Холодная вода');
+  // On Android the sheet starts at the top of the window, as wide as the window.
+  expect(await byTestId(page, 'history-sheet-panel').boundingBox()).toMatchObject({ x: 0, y: 0, width: PHONE.width });
   const years = await page.locator('[data-testid^="history-year-"]').allInnerTexts();
   expect(years.length).toBeGreaterThan(1);
   expect(years.map(Number)).toEqual([...years.map(Number)].sort((a, b) => b - a));
@@ -187,6 +191,39 @@ it('the read-only 70000000003 has a disabled send on the tab, and a row opens th
   expect(await byTestId(page, 'meter-reading').count()).toBe(0);
   expect(await byTestId(page, 'meter-send').getAttribute('aria-disabled')).toBe('true');
   expect(await byTestId(page, 'meter-last-value').innerText()).not.toBe('');
+  await close();
+});
+
+it('a reload on the reading screen keeps the resident signed in, and the tab lists the meters again', async () => {
+  const { page, close } = await openReadingsTab('70000000001');
+  await byTestId(page, 'meter-row-1').click();
+  await waitForScreen(page, 'screen-MeterReadings');
+  await page.reload();
+  await waitForScreen(page, 'screen-MainScreen');
+  expect(await byTestId(page, 'login-screen').count()).toBe(0);
+  await byTestId(page, 'tab-MeterReadingScreen').click();
+  await waitForScreen(page, 'meters-list');
+  expect(await byTestId(page, 'meter-row-1').innerText()).toContain('№ЭЛ-40018828');
+  await close();
+});
+
+it('a long serial number shows whole on its card, beside a date on one line', async () => {
+  const number = 'ЭЛ-4001882700012345678';
+  const meter = { id: 1101, facility: 'ЭЛД', number, lastReadingDate: '2026-11-22', lastReadingValue: 5, checkDate: '2027-06-30', messages: [] };
+  await control('faults', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path: '/api/v1/metering_device', status: 200, body: [meter] }),
+  });
+  const { page, close } = await openReadingsTab('70000000001', SMALL_PHONE);
+  await byTestId(page, 'meter-row-0').click();
+  await waitForScreen(page, 'screen-MeterReadings');
+  const shown = byTestId(page, 'meter-card-number');
+  expect(await shown.innerText()).toBe(number);
+  expect(await shown.evaluate((node) => node.scrollHeight <= node.clientHeight && node.scrollWidth <= node.clientWidth)).toBe(true);
+  const [date, caption] = await Promise.all([byTestId(page, 'meter-card-check-date').boundingBox(), page.getByText('Дата поверки').boundingBox()]);
+  expect(date!.height).toBeLessThan(caption!.height * 2);
+  await shot(page, 'meter-card-long-number-320x568');
   await close();
 });
 

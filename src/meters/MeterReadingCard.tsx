@@ -29,7 +29,8 @@ export function RenderCarouselCard({ meter, index }: { meter: ShapedMeteringDevi
       <View style={styles.details}>
         <View style={styles.detail}>
           <Text style={caption}>Номер прибора</Text>
-          <Text style={[value, { color: COLORS.black }]} numberOfLines={1} testID="meter-card-number">
+          {/* The serial number is shown whole: a long one wraps instead of being cut. */}
+          <Text style={[value, { color: COLORS.black }]} testID="meter-card-number">
             {meter.number ? String(meter.number) : '-'}
           </Text>
         </View>
@@ -50,5 +51,6 @@ const styles = StyleSheet.create({
   title: { marginLeft: 10, flexShrink: 1, fontWeight: '500' },
   details: { flexDirection: 'row', justifyContent: 'space-between' },
   detail: { flexShrink: 1 },
-  right: { alignItems: 'flex-end' },
+  // The date keeps its one line; a long serial number beside it wraps.
+  right: { alignItems: 'flex-end', flexShrink: 0, marginLeft: 8 },
 });

@@ -4,18 +4,30 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GET_METER_DEVICE, GET_METER_DEVICE_HISTORY, configureStore, type AppStore, type MeteringDevice } from '../state';
+import { platformMocks } from '../testing/platformMocks';
 
 const route = vi.hoisted(() => ({ param: '0' as string | undefined }));
 const navigation = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn(), headerNavigation: vi.fn() }));
 type Answer = (taken: boolean) => void;
 const history = vi.hoisted(() => ({ loads: [] as Array<{ meterId: number; answer: Answer }> }));
+const sends = vi.hoisted(() => ({ accept: [] as Array<() => void> }));
 
 vi.mock('../app/navigation', () => ({ useAppNavigation: () => navigation, useRouteParam: () => route.param }));
 vi.mock('../server/useSignedInRequest', () => ({
   useSignedInRequest: () => async (makeRequest: (token: string) => (dispatch: unknown) => unknown) => makeRequest('token')(undefined),
 }));
 vi.mock('../server/meteringDevices', () => ({
-  setReadingsData: () => async () => undefined,
+  // A send that the test accepts: the field is emptied and the flag lowered, as an accepted reading does.
+  setReadingsData:
+    (_token: string, setLoading: (value: boolean) => void, _meterId: number, _reading: string, setField: (text: string) => void) =>
+    () =>
+      new Promise<void>((resolve) => {
+        sends.accept.push(() => {
+          setField('');
+          setLoading(false);
+          resolve();
+        });
+      }),
   getMeteringDeviceHistory:
     (_token: string, setLoading: (value: boolean) => void, meterId: number) =>
     () =>
@@ -46,6 +58,7 @@ let store: AppStore;
 beforeEach(() => {
   store = configureStore();
   history.loads.length = 0;
+  sends.accept.length = 0;
   route.param = '0';
 });
 afterEach(cleanup);
@@ -97,6 +110,35 @@ describe('the active meter', () => {
     });
     expect(screen.getByTestId('meter-empty').textContent).toBe('У вас нет приборов учета для передачи показаний');
     expect(screen.queryByTestId('meter-send')).toBeNull();
+  });
+});
+
+describe('an accepted reading', () => {
+  const field = () => screen.getByTestId('meter-reading-field') as HTMLInputElement;
+  const send = async (text: string) => {
+    fireEvent.change(field(), { target: { value: text } });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('meter-send'));
+    });
+  };
+  const accept = async () => {
+    await act(async () => {
+      sends.accept[0]();
+    });
+  };
+
+  it.each([
+    ['empties the field of the meter it was sent for', false, ''],
+    ['keeps the text typed meanwhile for the next meter', true, '7'],
+  ])('%s', async (_name, swipe, left) => {
+    draw([meter(1, 'ХВС', 10), meter(2, 'ГВС', 20)]);
+    await send('15');
+    if (swipe) {
+      act(() => platformMocks.carousel.swipe(1, 'meter-carousel'));
+      fireEvent.change(field(), { target: { value: '7' } });
+    }
+    await accept();
+    expect(field().value).toBe(left);
   });
 });
 

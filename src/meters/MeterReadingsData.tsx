@@ -8,7 +8,7 @@ import { Carousel, Pagination, type CarouselHandle } from '../platform/carousel'
 import { TouchArea, reachAround } from '../platform/touchArea';
 import { getMeteringDeviceHistory, setReadingsData } from '../server/meteringDevices';
 import { useSignedInRequest } from '../server/useSignedInRequest';
-import type { ShapedMeteringDevice } from '../state';
+import type { MeterId, ShapedMeteringDevice } from '../state';
 import { useAppSelector } from '../state/hooks';
 import { COLORS, FONT_SCALE, IS_DARK_THEME } from '../theme';
 import { BackgroundImage } from '../assets/Meters';
@@ -76,6 +76,11 @@ export function MeterReadingsData() {
     carousel.current?.snapToItem(Number(openedWith ?? 0));
   }, [openedWith]);
   const meter: ShapedMeteringDevice | undefined = meters[active];
+  // The meter whose field is on screen: a verdict that lands after a swipe leaves the next meter's text alone.
+  const fieldMeter = useRef<MeterId | undefined>(undefined);
+  useEffect(() => {
+    fieldMeter.current = meter?.id;
+  }, [meter?.id]);
   const accountName = linkedAccounts.find((entry) => String(entry.contractNumber) === String(actualAccount))?.name;
   const width = windowWidth();
 
@@ -97,8 +102,12 @@ export function MeterReadingsData() {
       return;
     }
     setLoading(true);
+    const sent = meter.id;
+    const setSentField = (text: string) => {
+      if (fieldMeter.current === sent) setTyped(text);
+    };
     await signedIn(
-      (token) => setReadingsData(token, setLoading, meter.id, typed, setTyped, active, isMainAccount === true, actualAccount ?? ''),
+      (token) => setReadingsData(token, setLoading, sent, typed, setSentField, active, isMainAccount === true, actualAccount ?? ''),
       setLoading,
     );
   };
@@ -230,7 +239,8 @@ export function MeterReadingsData() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The back row's touch area reaches past the window's right edge; the screen keeps it from widening the page.
+  screen: { flex: 1, overflow: 'hidden' },
   header: { justifyContent: 'flex-start' },
   backRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 40, paddingBottom: 14 },
   backButton: { flexDirection: 'row', alignItems: 'center' },
