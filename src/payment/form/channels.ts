@@ -6,6 +6,8 @@ import { useAppNavigation } from '../../app/navigation';
 import { logger } from '../../platform/logger';
 import { GetUnAuthorizedRelevantAccessToken } from '../../server/auth';
 import {
+  endAcquiringScreen,
+  endUnAuthorizedAcquiringScreen,
   getAcquiringScreen,
   getAmountCommissionPays,
   getQRLink,
@@ -67,6 +69,7 @@ export function useSignedInChannel(): PaymentChannel {
       navigation.navigate('Acquiring');
     },
     cardPageRequest: (token, amount) => getAcquiringScreen(token, ignore, contract, amount, isMainAccount, actualAccount),
+    cardPageUnsent: () => dispatch(endAcquiringScreen()),
     link: (token, setLoading, amount) => getQRLink(token, setLoading, amount, true, undefined, isMainAccount, actualAccount),
     sheetLimit: 645,
     keyboardOffset: isIOS() ? 160 : -40,
@@ -118,6 +121,7 @@ export function useUnauthorizedChannel(): PaymentChannel {
       navigation.navigate('UnauthorizedAcquiringScreen');
     },
     cardPageRequest: (token, amount) => getUnAuthorizedAcquiringScreen(token, ignore, contract, amount),
+    cardPageUnsent: () => dispatch(endUnAuthorizedAcquiringScreen()),
     link: (token, setLoading, amount) => getQRLink(token, setLoading, amount, false, contract),
     sheetLimit: 630,
     keyboardOffset: 140,

@@ -23,6 +23,8 @@ export interface PaymentChannel {
   /** Raises the card page's spinner and opens its route; then `cardPageRequest` asks for its address. */
   openCardPage(): void;
   cardPageRequest(token: string, amount: number): AppThunk<Promise<void>>;
+  /** Ends the card page's spinner when its request could not be sent. */
+  cardPageUnsent(): void;
   link(token: string, setLoading: Setter<boolean>, amount: number): AppThunk<Promise<SbpPaymentLink | undefined>>;
   /** The bank sheet's height limit (and the window height below which it takes 90 %). */
   sheetLimit: number;
