@@ -257,3 +257,29 @@ it('switching the shown account in the header empties the field and refills it w
   await waitForScreen(page, 'screen-CardPaymentScreen');
   await close();
 });
+
+it('after a switch back to the main account Pay waits for its profile, and the card payment names its contract', async () => {
+  const { page, close } = await openPaymentTab();
+  const switchTo = async (account: string) => {
+    await byTestId(page, 'screen-PaymentScreen').getByTestId('account-header-name').click();
+    await waitForScreen(page, 'profiles-sheet-panel');
+    await byTestId(page, `profiles-item-press-${account}`).click();
+    await byTestId(page, 'profiles-sheet-panel').waitFor({ state: 'detached' });
+  };
+  await switchTo('70000000002');
+  await expect.poll(() => amountField(page).inputValue(), { timeout: 15000 }).toBe('1');
+  await jsonControl('faults', { path: '/api/v1/profile', delayMs: 3000, times: 1 });
+  await switchTo(ACCOUNT);
+  // The held profile (and its contract) is still the capital-repair account's.
+  expect(await byTestId(page, 'payment-pay').getAttribute('aria-disabled')).toBe('true');
+  await expect.poll(() => amountField(page).inputValue(), { timeout: 15000 }).toBe(BALANCE);
+  await byTestId(page, 'commission-loading').waitFor({ state: 'detached', timeout: 15000 });
+  await byTestId(page, 'method-card').click();
+  await byTestId(page, 'payment-pay').click();
+  await waitForScreen(page, 'screen-Acquiring');
+  const requests = await control<{ method: string; path: string; body: { contractNumber?: string; amount?: unknown } }[]>('requests');
+  const balanceOptions = requests.filter((entry) => entry.path === '/api/v1/finance/payment_options' && String(entry.body.amount) === BALANCE);
+  expect(new Set(balanceOptions.map((entry) => entry.body.contractNumber))).toEqual(new Set([CONTRACT]));
+  expect(requests.filter((entry) => entry.path.endsWith('/pay')).map((entry) => entry.path)).toEqual([`/api/v1/finance/${CONTRACT}/pay`]);
+  await close();
+});

@@ -6,7 +6,7 @@ import type { Setter } from '../../server/finance';
 
 export interface PaymentChannel {
   withoutSignIn: boolean;
-  /** The account's contract is known, so its requests can be made. */
+  /** The account's contract is known (after an account switch: the new account's), so its requests can be made. */
   ready: boolean;
   /** The account rows above the amount field. */
   rows: readonly HeaderRow[];
