@@ -9,6 +9,7 @@ import {
   SMALL_PHONE,
   byTestId,
   control,
+  counts,
   openPhone,
   settle,
   shot,
@@ -36,6 +37,10 @@ async function openPaymentTab(size: WindowSize = PHONE): Promise<Pick<PhonePage,
   await waitForScreen(page, 'screen-CardPaymentScreen');
   return { page, close };
 }
+
+/** A control call with a JSON body. */
+const jsonControl = (path: string, body: object) =>
+  control(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
 const amountField = (page: Page) => byTestId(page, 'payment-amount-field');
 const commissionLine = (page: Page) => byTestId(page, 'commission-line');
@@ -70,8 +75,13 @@ it('70000000001 types 777, sees the card commission, pays on the card page in th
   expect(await page.locator('iframe[title="Онлайн оплата"]').getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
   await payOnCardPage(page);
   await shot(page, 'card-page-paid-390x844');
+  await control('counts', { method: 'DELETE' });
   await byTestId(page, 'screen-Acquiring').getByTestId('header-back').click();
   await expect.poll(() => amountField(page).inputValue(), { timeout: 15000 }).toBe('3746.17');
+  // The return is one balance reload, though both the focus and the rise of the page's flag ask for one.
+  await byTestId(page, 'commission-loading').waitFor({ state: 'detached', timeout: 15000 });
+  await waitForScreen(page, 'screen-CardPaymentScreen');
+  expect((await counts())[`GET /api/v1/finance/${ACCOUNT}/balance`]).toBe(1);
   await close();
 });
 
@@ -102,11 +112,7 @@ it('the balance is paid as it stands; 0 and ".5" are refused by the field', asyn
 it('a typed amount keeps its commission while a balance reload lands after it', async () => {
   const { page, close } = await openPaymentTab();
   await byTestId(page, 'method-card').click();
-  await control('faults', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: `/api/v1/finance/${ACCOUNT}/balance`, delayMs: 2500, times: 1 }),
-  });
+  await jsonControl('faults', { path: `/api/v1/finance/${ACCOUNT}/balance`, delayMs: 2500, times: 1 });
   // Back to the tab: its focus reloads the balance, which the emulator holds back while the amount is typed.
   await byTestId(page, 'top-tab-ATMsAndBranchesScreen').click();
   await byTestId(page, 'top-tab-CardPaymentScreen').click();
@@ -118,25 +124,46 @@ it('a typed amount keeps its commission while a balance reload lands after it', 
   await close();
 });
 
-it('a failed card-page request ends the spinner: the page shows its bar and the alert says what failed', async () => {
-  const { page, close } = await openPaymentTab();
-  allowConsole(page, /status of 500|Ошибка в получении страницы эквайринга|Запрос завершился ошибкой/);
-  await control('faults', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: `/api/v1/finance/${CONTRACT}/pay`, status: 500 }),
-  });
-  await byTestId(page, 'method-card').click();
-  await byTestId(page, 'payment-pay').click();
-  const screen = byTestId(page, 'screen-Acquiring');
-  await waitForScreen(page, 'alert-card');
-  expect(await screen.getByTestId('preloader').count()).toBe(0);
-  expect(await page.locator('iframe').count()).toBe(0);
-  await shot(page, 'card-page-failed-390x844');
-  await page.locator('[data-testid^="alert-button-"]').first().click();
-  await screen.getByTestId('header-back').click();
-  await waitForScreen(page, 'screen-CardPaymentScreen');
-  await close();
+const FAILED_CARD_PAGE = [
+  {
+    name: 'the pay request answers 500',
+    console: /status of 500|Ошибка в получении страницы эквайринга|Запрос завершился ошибкой/,
+    before: async () => undefined,
+    fail: () => jsonControl('faults', { path: `/api/v1/finance/${CONTRACT}/pay`, status: 500 }),
+  },
+  {
+    // Tokens that live 11 s are refreshed for every request, so the refused refresh leaves the request unsent.
+    name: 'no token: the refresh grant answers 500',
+    console: /status of 500|Не удалось обновить токен доступа|Запрос завершился ошибкой|Запрос не отправлен: нет токена доступа/,
+    before: () => jsonControl('config', { accessTokenLifetime: 11 }),
+    fail: async (page: Page) => {
+      await jsonControl('faults', { path: '/api/oauth/token', grant: 'refresh_token', status: 500 });
+      // The token in hand is good for one second more.
+      await page.waitForTimeout(1500);
+    },
+  },
+];
+
+it.each(FAILED_CARD_PAGE)('a failed card-page request ends the spinner ($name): the page shows its bar and the alert says what failed', async (row) => {
+  await row.before();
+  try {
+    const { page, close } = await openPaymentTab();
+    allowConsole(page, row.console);
+    await byTestId(page, 'method-card').click();
+    await row.fail(page);
+    await byTestId(page, 'payment-pay').click();
+    const screen = byTestId(page, 'screen-Acquiring');
+    await waitForScreen(page, 'alert-card');
+    expect(await screen.getByTestId('preloader').count()).toBe(0);
+    expect(await page.locator('iframe').count()).toBe(0);
+    await shot(page, 'card-page-failed-390x844');
+    await page.locator('[data-testid^="alert-button-"]').first().click();
+    await screen.getByTestId('header-back').click();
+    await waitForScreen(page, 'screen-CardPaymentScreen');
+    await close();
+  } finally {
+    await jsonControl('config', { accessTokenLifetime: 600 });
+  }
 });
 
 it('SBP: the sheet lists the popular banks, the search finds a bank, and its press opens the payment link in a new tab', async () => {
@@ -228,5 +255,31 @@ it('switching the shown account in the header empties the field and refills it w
   await byTestId(page, 'profiles-sheet-panel').waitFor({ state: 'detached' });
   await expect.poll(() => amountField(page).inputValue(), { timeout: 15000 }).toBe('1250');
   await waitForScreen(page, 'screen-CardPaymentScreen');
+  await close();
+});
+
+it('after a switch back to the main account Pay waits for its profile, and the card payment names its contract', async () => {
+  const { page, close } = await openPaymentTab();
+  const switchTo = async (account: string) => {
+    await byTestId(page, 'screen-PaymentScreen').getByTestId('account-header-name').click();
+    await waitForScreen(page, 'profiles-sheet-panel');
+    await byTestId(page, `profiles-item-press-${account}`).click();
+    await byTestId(page, 'profiles-sheet-panel').waitFor({ state: 'detached' });
+  };
+  await switchTo('70000000002');
+  await expect.poll(() => amountField(page).inputValue(), { timeout: 15000 }).toBe('1');
+  await jsonControl('faults', { path: '/api/v1/profile', delayMs: 3000, times: 1 });
+  await switchTo(ACCOUNT);
+  // The held profile (and its contract) is still the capital-repair account's.
+  expect(await byTestId(page, 'payment-pay').getAttribute('aria-disabled')).toBe('true');
+  await expect.poll(() => amountField(page).inputValue(), { timeout: 15000 }).toBe(BALANCE);
+  await byTestId(page, 'commission-loading').waitFor({ state: 'detached', timeout: 15000 });
+  await byTestId(page, 'method-card').click();
+  await byTestId(page, 'payment-pay').click();
+  await waitForScreen(page, 'screen-Acquiring');
+  const requests = await control<{ method: string; path: string; body: { contractNumber?: string; amount?: unknown } }[]>('requests');
+  const balanceOptions = requests.filter((entry) => entry.path === '/api/v1/finance/payment_options' && String(entry.body.amount) === BALANCE);
+  expect(new Set(balanceOptions.map((entry) => entry.body.contractNumber))).toEqual(new Set([CONTRACT]));
+  expect(requests.filter((entry) => entry.path.endsWith('/pay')).map((entry) => entry.path)).toEqual([`/api/v1/finance/${CONTRACT}/pay`]);
   await close();
 });

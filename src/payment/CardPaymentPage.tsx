@@ -24,7 +24,7 @@ export function CardPaymentPage({ isLoading, address, testID }: CardPaymentPageP
   return (
     <View style={[styles.screen, { backgroundColor: COLORS.primary }]} testID={testID}>
       <View style={[styles.page, { backgroundColor: COLORS.white }]}>
-        <Headers title="Онлайн оплата" icon="ArrowBack" navigation={leave} decorativeColor={COLORS.white} />
+        <Headers title="Онлайн оплата" icon="ArrowBack" navigation={leave} decorativeColor={COLORS.white} styleProfile={styles.noTopMargin} />
         <View style={styles.body}>
           {isLoading ? (
             <Preloader />
@@ -41,4 +41,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1 },
   body: { flex: 1 },
+  // The back icon (and the title beside it) stands without the bar's top margin.
+  noTopMargin: { marginTop: 0 },
 });

@@ -23,15 +23,20 @@ export function CardPaymentScreen() {
     if (opening.current !== undefined && opening.current !== 0) unblockPay();
   }, [unblockPay]);
 
-  // The shown account's profile (its contract and rows) is read by the main tab; when none is held yet the screen
-  // reads it itself, and reloads the balance once the contract is known.
+  // The shown account's profile (its contract and rows) is read by the main tab, also after an account switch; the
+  // screen reads it itself when none is held yet, or when it gains the focus while the held one is still an earlier
+  // account's. It reloads the balance once the contract is known.
   const { ready } = channel;
   const focused = useIsFocused();
   const { send } = channel;
+  const contract = useAppSelector((state) => state.Profile.contract);
+  const wasFocused = useRef(false);
   useEffect(() => {
-    if (ready || !focused || actualAccount === null) return;
+    const gainedFocus = focused && !wasFocused.current;
+    wasFocused.current = focused;
+    if (ready || !focused || actualAccount === null || (contract !== '' && !gainedFocus)) return;
     void send((token) => getProfileData(token, () => undefined, isMainAccount === true, actualAccount));
-  }, [ready, focused, actualAccount, isMainAccount, send]);
+  }, [ready, focused, contract, actualAccount, isMainAccount, send]);
   const wasReady = useRef(ready);
   useEffect(() => {
     if (ready && !wasReady.current) void reloadBalance(true);

@@ -69,7 +69,7 @@ export function PaymentScreenBody({ channel, form, onCardPay, testID }: PaymentS
   const line = commissionLine(methods, form.amountText, card, form.cardTouched);
   // Without sign-in the bottom stays empty until the first options answer; signed in the notice shows meanwhile.
   const showNotice = !methods.payable && (!channel.withoutSignIn || form.optionsHeld);
-  const payDisabled = form.payBlocked || (!card && membersLoading) || (channel.withoutSignIn && form.amountText === '');
+  const payDisabled = form.payBlocked || !channel.ready || (!card && membersLoading) || (channel.withoutSignIn && form.amountText === '');
 
   const pay = () => {
     const amount = form.payableAmount();

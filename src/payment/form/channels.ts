@@ -1,11 +1,13 @@
 // The two payment channels: of the signed-in resident for the shown account, and without sign-in for the account
 // that the lookup found.
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAppNavigation } from '../../app/navigation';
 import { logger } from '../../platform/logger';
 import { GetUnAuthorizedRelevantAccessToken } from '../../server/auth';
 import {
+  endAcquiringScreen,
+  endUnAuthorizedAcquiringScreen,
   getAcquiringScreen,
   getAmountCommissionPays,
   getQRLink,
@@ -41,6 +43,18 @@ async function clientToken(provider: () => Promise<string | undefined>): Promise
   }
 }
 
+/**
+ * Whether the held profile is the shown account's: after a switch of the shown account the profile (with the
+ * contract that the options and the card payment name) stays the earlier account's until the new one lands.
+ */
+function useProfileOfShownAccount(isMainAccount: boolean, actualAccount: string): boolean {
+  const profile = useAppSelector((state) => state.Profile.allProfileData);
+  const shown = `${isMainAccount}/${actualAccount}`;
+  const [sinceSwitch, setSinceSwitch] = useState<{ shown: string; earlier: object | null }>({ shown, earlier: null });
+  if (sinceSwitch.shown !== shown) setSinceSwitch({ shown, earlier: profile });
+  return sinceSwitch.shown === shown && profile !== sinceSwitch.earlier;
+}
+
 /** The signed-in resident's payment of the shown account. */
 export function useSignedInChannel(): PaymentChannel {
   const dispatch = useAppDispatch();
@@ -50,12 +64,13 @@ export function useSignedInChannel(): PaymentChannel {
   const headerData = useAppSelector((state) => state.Profile.headerData);
   const isMainAccount = useAppSelector((state) => state.Authorization.isMainAccount) === true;
   const actualAccount = useAppSelector((state) => state.Authorization.actualAccount) ?? '';
+  const profileOfShownAccount = useProfileOfShownAccount(isMainAccount, actualAccount);
   const balanceOptions = useAppSelector((state) => state.Accruals.commissionPays);
   const amountOptions = useAppSelector((state) => state.Accruals.amountCommissionPays);
   const rows = useMemo(() => headerData.filter((row) => row.id !== 2), [headerData]);
   return {
     withoutSignIn: false,
-    ready: contract !== '',
+    ready: contract !== '' && profileOfShownAccount,
     rows,
     balanceOptions,
     amountOptions,
@@ -67,6 +82,7 @@ export function useSignedInChannel(): PaymentChannel {
       navigation.navigate('Acquiring');
     },
     cardPageRequest: (token, amount) => getAcquiringScreen(token, ignore, contract, amount, isMainAccount, actualAccount),
+    cardPageUnsent: () => dispatch(endAcquiringScreen()),
     link: (token, setLoading, amount) => getQRLink(token, setLoading, amount, true, undefined, isMainAccount, actualAccount),
     sheetLimit: 645,
     keyboardOffset: isIOS() ? 160 : -40,
@@ -118,6 +134,7 @@ export function useUnauthorizedChannel(): PaymentChannel {
       navigation.navigate('UnauthorizedAcquiringScreen');
     },
     cardPageRequest: (token, amount) => getUnAuthorizedAcquiringScreen(token, ignore, contract, amount),
+    cardPageUnsent: () => dispatch(endUnAuthorizedAcquiringScreen()),
     link: (token, setLoading, amount) => getQRLink(token, setLoading, amount, false, contract),
     sheetLimit: 630,
     keyboardOffset: 140,

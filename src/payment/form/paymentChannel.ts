@@ -6,7 +6,7 @@ import type { Setter } from '../../server/finance';
 
 export interface PaymentChannel {
   withoutSignIn: boolean;
-  /** The account's contract is known, so its requests can be made. */
+  /** The account's contract is known (after an account switch: the new account's), so its requests can be made. */
   ready: boolean;
   /** The account rows above the amount field. */
   rows: readonly HeaderRow[];
@@ -23,6 +23,8 @@ export interface PaymentChannel {
   /** Raises the card page's spinner and opens its route; then `cardPageRequest` asks for its address. */
   openCardPage(): void;
   cardPageRequest(token: string, amount: number): AppThunk<Promise<void>>;
+  /** Ends the card page's spinner when its request could not be sent. */
+  cardPageUnsent(): void;
   link(token: string, setLoading: Setter<boolean>, amount: number): AppThunk<Promise<SbpPaymentLink | undefined>>;
   /** The bank sheet's height limit (and the window height below which it takes 90 %). */
   sheetLimit: number;

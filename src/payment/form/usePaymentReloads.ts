@@ -25,8 +25,13 @@ export function usePaymentReloads(channel: PaymentChannel, form: PaymentForm): (
       void reloadBalance(true);
     }, [dispatch, reloadBalance]),
   );
+  // The commit in which the screen gains the focus is the focus reload's: the rise of `goBack` that the card page left
+  // is lowered there, whichever of the two the navigator reports first.
+  const focusSeen = useRef(focused);
   useEffect(() => {
-    if (!goBack || !focused) return;
+    const gainedFocus = focused && !focusSeen.current;
+    focusSeen.current = focused;
+    if (!goBack || !focused || gainedFocus) return;
     dispatch(setGoBack(false));
     void reloadBalance(true);
   }, [goBack, focused, dispatch, reloadBalance]);
@@ -36,6 +41,12 @@ export function usePaymentReloads(channel: PaymentChannel, form: PaymentForm): (
     cardPayStarted.current = true;
     channel.openCardPage();
     clearAfterPayment();
-    void channel.send((token) => channel.cardPageRequest(token, amount));
+    // Without a token nothing is sent (the provider has said why): the page shows its bar alone.
+    void channel.send(
+      (token) => channel.cardPageRequest(token, amount),
+      (loading) => {
+        if (!loading) channel.cardPageUnsent();
+      },
+    );
   };
 }

@@ -61,6 +61,7 @@ function channel(): PaymentChannel {
     },
     openCardPage: () => undefined,
     cardPageRequest: () => async () => undefined,
+    cardPageUnsent: () => undefined,
     link: (_token, _setLoading, amount): AppThunk<Promise<SbpPaymentLink | undefined>> => () =>
       new Promise((resolve) => links.push({ amount, resolve })),
     sheetLimit: 645,

@@ -12,7 +12,7 @@ import {
 } from '../../state';
 import { ErrorsHandler, routeFailure } from '../errors';
 import { apiUrl, request } from '../http';
-import { accountUrl, logFailure, requestSequence, type Setter } from '../requestKit';
+import { accountUrl, logFailure, requestSequence, type RequestSequence, type Setter } from '../requestKit';
 
 // Each opening of a card payment page counts only its own request: an earlier payment's late answer (or failure)
 // never reaches the page of a later one.
@@ -95,6 +95,24 @@ export function getUnAuthorizedAcquiringScreen(
 }
 
 export const setAcquiringScreenIsLoading = (): SetAcqueringIsLoadingAction => ({ type: SET_ACQUERING_IS_LOADING });
+
+/** Ends a page's spinner with no address; the page's earlier requests are superseded, so none of them lands later. */
+function endPage(sequence: RequestSequence, action: GetAcquiringScreenAction | GetUnauthorizedAcquiringScreenAction): AppThunk {
+  return (dispatch): void => {
+    sequence.begin();
+    dispatch(action);
+  };
+}
+
+/**
+ * The card payment page opened for a request that could not be sent (no token: the provider has alerted or signed
+ * out): its spinner ends with no address, and an earlier opening's late answer no longer lands on it.
+ */
+export const endAcquiringScreen = (): AppThunk => endPage(pages, { type: GET_ACQUIRING_SCREEN, payload: '' });
+
+/** The same for the card payment page without sign-in. */
+export const endUnAuthorizedAcquiringScreen = (): AppThunk =>
+  endPage(unauthorizedPages, { type: GET_UNAUTHORIZED_ACQUIRING_SCREEN, payload: '' });
 
 export const setUnAuthorizedAcquiringScreenIsLoading = (): SetUnauthorizedAcqueringIsLoadingAction => ({
   type: SET_UNAUTHORIZED_ACQUERING_IS_LOADING,

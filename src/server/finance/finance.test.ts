@@ -7,6 +7,8 @@ import {
   cleanSumPays,
   disableUpdatePaymentInfo,
   enableUpdatePaymentInfo,
+  endAcquiringScreen,
+  endUnAuthorizedAcquiringScreen,
   getAccruals,
   getAcquiringScreen,
   getAllBanks,
@@ -281,6 +283,34 @@ describe('failure routing', () => {
     emu.control.fault({ path: `/api/v1/finance/unauth/${MAIN_SERVICE_CONTRACT}/pay`, status: 500 });
     await store.dispatch(getUnAuthorizedAcquiringScreen(clientToken, recorder(), MAIN_SERVICE_CONTRACT, 5));
     expect(store.getState().Accruals).toMatchObject({ unAuthorizedAcquiringScreenIsLoading: false, unAuthorizedAcquiringScreen: '' });
+  });
+
+  it.each([
+    {
+      page: 'signed in',
+      path: `/api/v1/finance/${MAIN_SERVICE_CONTRACT}/pay`,
+      request: () => getAcquiringScreen(token, recorder(), MAIN_SERVICE_CONTRACT, 5, true, MAIN),
+      open: setAcquiringScreenIsLoading,
+      end: endAcquiringScreen,
+      state: (s: RootState) => [s.Accruals.acquiringScreenIsLoading, s.Accruals.acquiringScreen],
+    },
+    {
+      page: 'without sign-in',
+      path: `/api/v1/finance/unauth/${MAIN_SERVICE_CONTRACT}/pay`,
+      request: () => getUnAuthorizedAcquiringScreen(clientToken, recorder(), MAIN_SERVICE_CONTRACT, 5),
+      open: setUnAuthorizedAcquiringScreenIsLoading,
+      end: endUnAuthorizedAcquiringScreen,
+      state: (s: RootState) => [s.Accruals.unAuthorizedAcquiringScreenIsLoading, s.Accruals.unAuthorizedAcquiringScreen],
+    },
+  ])('a card page ($page) whose request could not be sent ends its spinner, and the late answer of an earlier opening stays out', async (row) => {
+    const hold = emu.control.hold({ path: row.path });
+    const earlier = store.dispatch(row.request());
+    await hold.waitForHeld(1);
+    store.dispatch(row.open());
+    store.dispatch(row.end());
+    hold.release();
+    await earlier;
+    expect(row.state(store.getState())).toEqual([false, '']);
   });
 
   it('only the latest bank press gets its link: an earlier answer is dropped', async () => {

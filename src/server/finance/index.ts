@@ -31,6 +31,8 @@ export {
 } from './commission';
 export { getQRLink } from './qrLink';
 export {
+  endAcquiringScreen,
+  endUnAuthorizedAcquiringScreen,
   getAcquiringScreen,
   getUnAuthorizedAcquiringScreen,
   setAcquiringScreenIsLoading,
