@@ -70,7 +70,11 @@ it.each([PHONE, SMALL_PHONE])('links 70000000006 under a name and shows it at $w
   expect(await byTestId(page, 'link-user-button').getAttribute('aria-disabled')).toBe('true');
 
   await byTestId(page, 'link-user-name-field').fill('Дача');
+  // The chosen tile comes to the middle, also when it has to pass another on the way there.
   await byTestId(page, 'link-avatar-2').click();
+  await settle(page);
+  const slide = await byTestId(page, 'link-avatars-slide-2').boundingBox();
+  expect(Math.abs(slide!.x + slide!.width / 2 - size.width / 2)).toBeLessThanOrEqual(2);
   await byTestId(page, 'link-user-button').click();
   await waitForScreen(page, 'screen-MainScreen');
   await expect.poll(() => headerName(page), { timeout: 15000 }).toBe('Дача');

@@ -187,6 +187,18 @@ describe('the name change', () => {
     expect(bodiesOf('/api/v1/profile/edit/label')).toEqual([{ label: 'Дача' }]);
   });
 
+  it('leaves the screen shown now alone when the rename is answered after its screen has gone', async () => {
+    emu.control.fault({ method: 'POST', path: '/api/v1/profile/edit/label', delayMs: 100, times: 1 });
+    open(EditNameScreen);
+    typeInto('edit-name-field', 'Дача');
+    press('edit-name-screen-save');
+    cleanup();
+    // The rename stands and the profile is loaded again, but the back step belonged to the closed screen.
+    await waitFor(() => expect(apiRequests(emu).some((entry) => entry.method === 'GET' && entry.path === '/api/v1/profile')).toBe(true));
+    expect(bodiesOf('/api/v1/profile/edit/label')).toEqual([{ label: 'Дача' }]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('starts red with a stored name longer than 32 characters', () => {
     store = configureStore({
       preloadedState: {

@@ -1,6 +1,7 @@
 // How an edit screen sends its change: one request at a time (a press while one runs is ignored), with a token of
-// the signed-in account, and a close action that does nothing once the resident has signed out meanwhile.
-import { useCallback } from 'react';
+// the signed-in account, and a close action that does nothing once the resident has signed out meanwhile or has
+// already left the screen (going back then would take away the screen shown now).
+import { useCallback, useEffect, useRef } from 'react';
 import { useAppNavigation } from '../../app/navigation';
 import { currentSignOutEpoch, signedOutSince } from '../../server/auth';
 import { useSignedInRequest } from '../../server/useSignedInRequest';
@@ -22,6 +23,13 @@ export function useEditRequest(): EditRequest {
   const navigation = useAppNavigation();
   const signedInRequest = useSignedInRequest(navigation.navigate);
   const { isLoading, setLoading, isInFlight } = usePressGuard();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const send = useCallback<EditRequest['send']>(
     (makeRequest) => {
@@ -29,7 +37,7 @@ export function useEditRequest(): EditRequest {
       setLoading(true);
       const epoch = currentSignOutEpoch();
       const close = () => {
-        if (!signedOutSince(epoch)) navigation.goBack();
+        if (shown.current && !signedOutSince(epoch)) navigation.goBack();
       };
       void signedInRequest((token) => makeRequest(token, close), setLoading).finally(() => setLoading(false));
     },

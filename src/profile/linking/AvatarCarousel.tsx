@@ -25,10 +25,19 @@ export interface AvatarCarouselProps {
 
 export function AvatarCarousel({ tiles, chosen, position, accessToken, onCamera, onChoose, onPositionChange }: AvatarCarouselProps) {
   const carousel = useRef<CarouselHandle>(null);
-  // A position set from outside (a chosen tile, an upload) moves the carousel there.
+  // The position the carousel itself last reported. Only a position set from outside (a chosen tile, an upload)
+  // moves the carousel: a report that comes while it still moves (a slide passed on the way, a swipe settling
+  // late) must not send it back there.
+  const reported = useRef(position);
   useEffect(() => {
+    if (position === reported.current) return;
+    reported.current = position;
     carousel.current?.snapToItem(position);
   }, [position]);
+  const onSnap = (index: number) => {
+    reported.current = index;
+    onPositionChange(index);
+  };
 
   return (
     <Carousel
@@ -40,7 +49,7 @@ export function AvatarCarousel({ tiles, chosen, position, accessToken, onCamera,
       inactiveSlideOpacity={0.5}
       inactiveSlideScale={0.94}
       firstItem={position}
-      onSnapToItem={onPositionChange}
+      onSnapToItem={onSnap}
       renderItem={({ item, index }) => {
         const camera = index === 0;
         const isChosen = !camera && chosen?.name === item.name;
