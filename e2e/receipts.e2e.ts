@@ -167,6 +167,26 @@ async function openPayments(page: Page): Promise<ServerPayment[]> {
   return payments;
 }
 
+it('a page once shown stays while a screen pushed over the tab is open: back from a document, "Платежи" asks for nothing again', async () => {
+  const { page, close } = await openPhone(browser, PHONE);
+  const paymentLists: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && request.url().includes(`/finance/${MAIN}/payments`)) paymentLists.push(request.url());
+  });
+  await openPayments(page);
+  await byTestId(page, 'top-tab-AccrualsScreen').click();
+  await waitForScreen(page, 'accruals-list');
+  await byTestId(page, 'accrual-row-1').click();
+  await waitForScreen(page, 'monthly-pdf-viewer-page');
+  await byTestId(page, 'monthly-pdf-back').click();
+  await waitForScreen(page, 'accruals-list');
+  await byTestId(page, 'top-tab-PaymentsScreen').click();
+  await waitForScreen(page, 'payments-list');
+  await settle(page);
+  expect(paymentLists).toHaveLength(1);
+  await close();
+});
+
 const transactionsShown = (page: Page) => page.locator('[data-testid^="payment-transaction-"]').allTextContents();
 
 it('lists the payments newest first and downloads receipts, also from another origin without the token', async () => {
