@@ -83,6 +83,8 @@ export function InternetBanksScreen() {
             activeSections={open}
             onChange={setOpen}
             renderHeader={(bank, _index, isOpen) => <BankHeader bank={bank} open={isOpen} />}
+            // The header draws the bank's logo alone; the bank record holds no name.
+            headerLabel={(_bank, index) => `Инструкция банка ${index + 1}`}
             renderContent={(bank) => <BankBody bank={bank} width={width} />}
             testID="internet-banks"
           />

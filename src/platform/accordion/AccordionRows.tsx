@@ -10,12 +10,14 @@ export interface AccordionRowsProps<S> {
   renderContent(section: S, index: number, isActive: boolean): ReactNode;
   /** Called when a header is pressed; without it the headers do not respond to presses. */
   onHeaderPress?: (index: number) => void;
+  /** The accessible name of a pressable header whose drawing holds no text (a logo alone). */
+  headerLabel?: (section: S, index: number) => string;
   style?: StyleProp<ViewStyle>;
   testID: string;
 }
 
 /** Sections as plain views, one under another; an open one's content is drawn right under its header. */
-export function AccordionRows<S>({ sections, isOpen, renderHeader, renderContent, onHeaderPress, style, testID }: AccordionRowsProps<S>) {
+export function AccordionRows<S>({ sections, isOpen, renderHeader, renderContent, onHeaderPress, headerLabel, style, testID }: AccordionRowsProps<S>) {
   return (
     <View testID={testID} style={style}>
       {sections.map((section, index) => {
@@ -24,7 +26,13 @@ export function AccordionRows<S>({ sections, isOpen, renderHeader, renderContent
         return (
           <Fragment key={index}>
             {onHeaderPress ? (
-              <Pressable testID={`${testID}-header-${index}`} onPress={() => onHeaderPress(index)}>
+              <Pressable
+                testID={`${testID}-header-${index}`}
+                role="button"
+                aria-expanded={isActive}
+                aria-label={headerLabel?.(section, index)}
+                onPress={() => onHeaderPress(index)}
+              >
                 {header}
               </Pressable>
             ) : (

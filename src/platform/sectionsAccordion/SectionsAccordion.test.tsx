@@ -56,4 +56,23 @@ describe('SectionsAccordion', () => {
     );
     expect(shown()).toEqual(['readings 2025', 'readings 2024']);
   });
+
+  it('names its headers as buttons that say whether their section is open', () => {
+    render(
+      <SectionsAccordion<string>
+        sections={years}
+        activeSections={[1]}
+        onChange={() => undefined}
+        headerLabel={(year) => `Год ${year}`}
+        renderHeader={() => null}
+        renderContent={(year) => <Text>{`readings ${year}`}</Text>}
+      />,
+    );
+    const headers = screen.getAllByRole('button');
+    expect(headers.map((header) => [header.getAttribute('aria-label'), header.getAttribute('aria-expanded')])).toEqual([
+      ['Год 2026', 'false'],
+      ['Год 2025', 'true'],
+      ['Год 2024', 'false'],
+    ]);
+  });
 });

@@ -13,6 +13,8 @@ export interface SectionsAccordionProps<S> {
   onChange(activeSections: number[]): void;
   renderHeader(section: S, index: number, isActive: boolean): ReactNode;
   renderContent(section: S, index: number, isActive: boolean): ReactNode;
+  /** The accessible name of a header whose drawing holds no text. */
+  headerLabel?: (section: S, index: number) => string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
