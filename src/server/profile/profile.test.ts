@@ -15,6 +15,7 @@ import {
   onlyRequest,
   recorder,
   requestLines,
+  type Recorder,
 } from '../../testing/requestKit';
 import {
   avatarTiles,
@@ -368,7 +369,7 @@ describe('answers that come after a sign-out', () => {
   };
   const picture = 'http://127.0.0.1/api/v1/profile/image/userDefaultPictures/userDefaultPic2.png';
 
-  it.each<[string, string, (done: ReturnType<typeof recorder>) => AppThunk<Promise<void>>, 'answer' | 'failure']>([
+  it.each<[string, string, (done: Recorder<boolean>) => AppThunk<Promise<void>>, 'answer' | 'failure']>([
     ['the profile of a linked account', `/api/v1/linked/profile/${READ_ONLY}`, (done) => getProfileData(token, done, false, READ_ONLY), 'answer'],
     ['a failed profile load', `/api/v1/linked/profile/${READ_ONLY}`, (done) => getProfileData(token, done, false, READ_ONLY), 'failure'],
     ['the upload of a picture', '/api/v1/profile/uploadAvatar', (done) => uploadAvatar(token, form(), done, true, MAIN), 'answer'],
@@ -380,7 +381,7 @@ describe('answers that come after a sign-out', () => {
     if (outcome === 'failure') emu.control.fault({ path, status: 500, body: { statusCode: 500, message: 'Сбой', errors: [] } });
     const hold = emu.control.hold({ path });
     const before = store.getState();
-    const done = recorder();
+    const done = recorder<boolean>();
     const pending = store.dispatch(run(done));
     await hold.waitForHeld(1);
     logout(vi.fn());
