@@ -94,8 +94,9 @@ export function ChangeAvatarScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 10 },
-  // 7 free inside the ring, 3 of ring: the pictures stand 10 apart and do not shift when the choice moves.
-  ring: { margin: 0, padding: 7, borderWidth: 3, borderRadius: 60 },
+  // The ring, 3 wide, lies on the picture's edge with 7 free around it: every picture keeps 10 free around it
+  // and none shifts when the choice moves.
+  ring: { margin: 7, borderWidth: 3, borderRadius: 48 },
   picture: { width: 90, height: 90, borderRadius: 45 },
   footer: { paddingHorizontal: 25, paddingVertical: 20 },
 });

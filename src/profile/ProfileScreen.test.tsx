@@ -1,14 +1,38 @@
 // @vitest-environment jsdom
 // The profile screen in the app: it reloads the profile on focus only while the store asks for it, confirms a
-// pending e-mail change whose address the profile holds, and signs out once however quickly "Выйти" is pressed.
+// pending e-mail change whose address the profile holds, signs out once however quickly "Выйти" is pressed, and
+// an unlinking answered after the resident has left it closes no other screen.
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { goBack, navigateTo } from '../app/navigation/navigate';
 import { loadedProfile } from '../testing/profileFixture';
-import { account, renderShell, step, storeWith, waitForPath } from '../testing/renderShell';
-import { GET_PROFILE_DATA, SET_NEW_EMAIL, setIsMainAccount, setMainAccount, type AppStore, type LoadedProfileData } from '../state';
+import { account, areaStack, renderShell, step, storeWith, waitForPath } from '../testing/renderShell';
+import {
+  GET_PROFILE_DATA,
+  SET_NEW_EMAIL,
+  setActualAccount,
+  setIsMainAccount,
+  setLinkedAccounts,
+  setMainAccount,
+  type AppStore,
+  type LoadedProfileData,
+} from '../state';
 
 const calls: string[] = [];
+// The answer of the unlinking, given by the test.
+const unlinking = vi.hoisted(() => ({ answer: undefined as undefined | (() => void) }));
+
+vi.mock('../server/auth/unlink', () => ({
+  setUnlinkAccount:
+    (_t: unknown, _a: string, _m: string, _l: unknown, onUnlinked: () => void, setExitDisabled: (value: boolean) => void) => () =>
+      new Promise<void>((resolve) => {
+        unlinking.answer = () => {
+          onUnlinked();
+          setExitDisabled(false);
+          resolve();
+        };
+      }),
+}));
 
 vi.mock('../server/auth/tokenProvider', () => ({
   GetRelevantAccessToken: vi.fn(async (_d: unknown, _r: unknown, _n: unknown, reset?: boolean) => (reset ? undefined : 'token-1')),
@@ -36,6 +60,7 @@ beforeEach(() => {
 afterEach(cleanup);
 
 const MAIN = account('70000000001', { isMain: true, name: 'Садовая, 12', isOverhaulContactAlone: null });
+const LINKED = account('70000000003', { name: 'Дача, Лесная', isOverhaulContactAlone: true });
 
 function profileWithEmail(userEmail: string): LoadedProfileData {
   return loadedProfile({ contacts: [{ contactType: 'EMAIL', value: userEmail, isVerified: true }], userEmail, isEmailVerified: true });
@@ -100,5 +125,24 @@ describe('ProfileScreen', () => {
     });
     expect(calls.filter((call) => call === 'sign-out')).toHaveLength(1);
     expect(screen.queryByTestId('profile-exit')).toBeNull();
+  });
+
+  it('an unlinking answered after the profile was left closes none of the screens opened since', async () => {
+    const store = await app((s) => {
+      s.dispatch(setLinkedAccounts([MAIN, LINKED]));
+    });
+    await step(() => store.dispatch(setIsMainAccount(false)));
+    await step(() => store.dispatch(setActualAccount('70000000003')));
+    await openProfile();
+    expect(screen.getByTestId('profile-exit').textContent).toBe('Отвязать аккаунт');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('profile-exit'));
+    });
+    await vi.waitFor(() => expect(unlinking.answer).toBeDefined());
+    await step(() => goBack());
+    await step(() => navigateTo('Performer'));
+    await waitForPath(['AuthorizedDispatchEnabled', 'Performer']);
+    await act(async () => unlinking.answer?.());
+    expect(areaStack()).toEqual(['MainScreenDispatchEnabled', 'Performer']);
   });
 });

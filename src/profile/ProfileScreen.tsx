@@ -31,6 +31,13 @@ export function ProfileScreen() {
   const isFocused = useIsFocused();
   const focused = useRef(isFocused);
   focused.current = isFocused;
+  // Closed, the screen has no focus: an unlinking answered after that leaves no other screen.
+  useEffect(() => {
+    focused.current = isFocused;
+    return () => {
+      focused.current = false;
+    };
+  }, [isFocused]);
 
   const { isMainAccount, actualAccount, mainAccount, linkedAccounts } = useAppSelector((state) => state.Authorization);
   const allProfileData = useAppSelector((state) => state.Profile.allProfileData);
@@ -115,7 +122,10 @@ export function ProfileScreen() {
       setExitLock(locked);
     };
     void signedInRequest(
-      (token) => finishedRequest(setUnlinkAccount(token, actualAccount, mainAccount, setLoading, () => goBack(), release)),
+      (token) =>
+        finishedRequest(
+          setUnlinkAccount(token, actualAccount, mainAccount, setLoading, () => (focused.current ? goBack() : undefined), release),
+        ),
       setLoading,
     ).then((finished) => {
       if (!finished) release(false);

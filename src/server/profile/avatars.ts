@@ -2,12 +2,14 @@ import {
   AVATAR_DEFAULT_PICTURE_1,
   GET_DEFAULT_AVATARS,
   type AccountNumber,
+  type AppDispatch,
   type AppThunk,
   type AvatarEntry,
   type GetDefaultAvatarsAction,
 } from '../../state';
 import { defaultPicture1Url, sortTilesByName, tileOf } from '../accounts/avatarTiles';
 import { getLinkedAccounts } from '../accounts/linkedAccounts';
+import { currentSignOutEpoch, signedOutSince } from '../auth/signOutEpoch';
 import { routeFailure } from '../errors';
 import { logFailure, type Setter } from '../requestKit';
 import { apiUrl, request, withQuery } from '../http';
@@ -56,7 +58,7 @@ export class MissingUploadAddressError extends Error {
  * Uploads a picture (a form with the one part `file`) and makes it the avatar of the shown account: of the
  * signed-in account through `setAvatar`, of a linked one through `setLinkedAvatar`. The upload itself names no
  * account. An answer without the file's address is a failure and the current picture stays. The completion
- * setter gets false when done.
+ * setter gets false when done. Answered after a sign-out, nothing is assigned and nothing is told.
  */
 export function uploadAvatar(
   accessToken: string,
@@ -66,6 +68,7 @@ export function uploadAvatar(
   actualAccount: AccountNumber,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    const epoch = currentSignOutEpoch();
     let assign: Promise<void>;
     try {
       const { body } = await request<{ urlFile?: unknown } | null>({
@@ -78,62 +81,74 @@ export function uploadAvatar(
       // An answer without the file's address set nothing: passing it on would remove the current picture.
       const uploaded = typeof body?.urlFile === 'string' && body.urlFile !== '' ? body.urlFile : null;
       if (uploaded === null) throw new MissingUploadAddressError();
+      if (signedOutSince(epoch)) {
+        setDone(false);
+        return;
+      }
       assign = isMainAccount
         ? dispatch(setAvatar(accessToken, uploaded, setDone))
         : dispatch(setLinkedAvatar(accessToken, uploaded, actualAccount, setDone));
       setDone(false);
     } catch (failure) {
       logFailure('Ошибка в загрузке аватара', failure);
-      await routeFailure(failure, accessToken, dispatch, setDone);
+      await reportAvatarFailure(failure, accessToken, dispatch, setDone, epoch);
       return;
     }
     await assign;
   };
 }
 
-async function postAvatar(accessToken: string, url: string): Promise<void> {
-  await request({ method: 'POST', url, bearer: accessToken, contentType: 'application/json' });
-}
-
 /**
- * Sets (or, with null, removes) the signed-in account's avatar, then reloads the account list so that the
- * headers show the new picture.
+ * Posts the picture's assignment, then reloads the account list so that the headers show the new picture. An
+ * answer that comes after a sign-out reloads nothing: the old token's list would stand in for the next sign-in's.
  */
-export function setAvatar(accessToken: string, pictureUrl: string | null, setDone: Setter<boolean>): AppThunk<Promise<void>> {
+function assignAvatar(accessToken: string, url: string, setDone: Setter<boolean>, logText: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const url = withQuery(apiUrl`/api/v1/profile/setAvatar`, { url: pictureUrl });
+    const epoch = currentSignOutEpoch();
     try {
-      await postAvatar(accessToken, url);
+      await request({ method: 'POST', url, bearer: accessToken, contentType: 'application/json' });
+      if (signedOutSince(epoch)) {
+        setDone(false);
+        return;
+      }
       const accounts = dispatch(getLinkedAccounts(accessToken));
       setDone(false);
       await accounts;
     } catch (failure) {
-      logFailure('Ошибка в установке аватара', failure);
-      await routeFailure(failure, accessToken, dispatch, setDone);
+      logFailure(logText, failure);
+      await reportAvatarFailure(failure, accessToken, dispatch, setDone, epoch);
     }
   };
 }
 
-/** Sets (or, with null, removes) the avatar of a linked account, then reloads the account list. */
+/** A failed avatar request is routed as usual; after a sign-out it only lowers the flag. */
+function reportAvatarFailure(
+  failure: unknown,
+  accessToken: string,
+  dispatch: AppDispatch,
+  setDone: Setter<boolean>,
+  epoch: number,
+): Promise<void> {
+  if (!signedOutSince(epoch)) return routeFailure(failure, accessToken, dispatch, setDone);
+  setDone(false);
+  return Promise.resolve();
+}
+
+/** Sets (or, with null, removes) the signed-in account's avatar. */
+export function setAvatar(accessToken: string, pictureUrl: string | null, setDone: Setter<boolean>): AppThunk<Promise<void>> {
+  return assignAvatar(accessToken, withQuery(apiUrl`/api/v1/profile/setAvatar`, { url: pictureUrl }), setDone, 'Ошибка в установке аватара');
+}
+
+/** Sets (or, with null, removes) the avatar of a linked account. */
 export function setLinkedAvatar(
   accessToken: string,
   pictureUrl: string | null,
   account: AccountNumber,
   setDone: Setter<boolean>,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const url = withQuery(apiUrl`/api/v1/profile/setAvatar`, [
-      ['url', pictureUrl],
-      ['linkedContractNumber', account],
-    ]);
-    try {
-      await postAvatar(accessToken, url);
-      const accounts = dispatch(getLinkedAccounts(accessToken));
-      setDone(false);
-      await accounts;
-    } catch (failure) {
-      logFailure('Ошибка в установке аватара привязанного пользователя', failure);
-      await routeFailure(failure, accessToken, dispatch, setDone);
-    }
-  };
+  const url = withQuery(apiUrl`/api/v1/profile/setAvatar`, [
+    ['url', pictureUrl],
+    ['linkedContractNumber', account],
+  ]);
+  return assignAvatar(accessToken, url, setDone, 'Ошибка в установке аватара привязанного пользователя');
 }

@@ -9,6 +9,7 @@ import {
   type ProfileData,
 } from '../../state';
 import { getLinkedAccounts } from '../accounts/linkedAccounts';
+import { currentSignOutEpoch, signedOutSince } from '../auth/signOutEpoch';
 import { routeFailure } from '../errors';
 import { getSumPays } from '../finance/sumPays';
 import { accountUrl, logFailure, requestSequence, type Setter } from '../requestKit';
@@ -28,7 +29,8 @@ export function emailOf(contacts: readonly Contact[] | null | undefined): { user
  * Loads the profile of the shown account and what hangs on it: the signed-in user's account list, the meters
  * and the sum to pay (with its payment options), the three side by side, and the profile itself into the store
  * before any of their answers lands. The loading flag is dropped by the meter and balance requests. A profile
- * without any contract stops after the account list and the meters: the store keeps the previous profile.
+ * without any contract stops after the account list and the meters: the store keeps the previous profile. An
+ * answer that comes after a sign-out is dropped, with its follow-ups: the next sign-in has a profile of its own.
  */
 export function getProfileData(
   accessToken: string,
@@ -38,6 +40,12 @@ export function getProfileData(
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const turn = profiles.begin(setLoading);
+    const epoch = currentSignOutEpoch();
+    const signedOut = () => {
+      if (!signedOutSince(epoch)) return false;
+      setLoading(false);
+      return true;
+    };
     const url = accountUrl(isMainAccount, actualAccount, 'profile');
     try {
       const { body: profile } = await request<ProfileData>({
@@ -47,6 +55,7 @@ export function getProfileData(
         contentType: 'application/x-www-form-urlencoded',
       });
       if (!turn.isLatest()) return turn.releaseSuperseded();
+      if (signedOut()) return;
       const followUps: Array<Promise<void>> = [
         dispatch(getLinkedAccounts(accessToken)),
         dispatch(getMeteringDevice(accessToken, setLoading, isMainAccount, actualAccount)),
@@ -62,6 +71,7 @@ export function getProfileData(
     } catch (failure) {
       logFailure('Ошибка в получении данных профиля', failure);
       if (!turn.isLatest()) return turn.releaseSuperseded();
+      if (signedOut()) return;
       await routeFailure(failure, accessToken, dispatch, setLoading);
     }
   };

@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { configureStore, type AppStore } from '../../state';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureStore, type AppStore, type AppThunk } from '../../state';
+import { logout } from '../auth/logout';
 import { startTestEmulator, type TestEmulator } from '../../testing/emulator';
 import { platformMocks } from '../../testing/platformMocks';
 import {
@@ -14,6 +15,7 @@ import {
   onlyRequest,
   recorder,
   requestLines,
+  type Recorder,
 } from '../../testing/requestKit';
 import {
   avatarTiles,
@@ -356,5 +358,39 @@ describe('renameLinkedUser', () => {
     });
     expect(platformMocks.logger.text()).toContain('Ошибка в переименования привязанного пользователя');
     expect(platformMocks.logger.text()).not.toContain(token);
+  });
+});
+
+describe('answers that come after a sign-out', () => {
+  const form = () => {
+    const data = new FormData();
+    data.append('file', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'cropped.png');
+    return data;
+  };
+  const picture = 'http://127.0.0.1/api/v1/profile/image/userDefaultPictures/userDefaultPic2.png';
+
+  it.each<[string, string, (done: Recorder<boolean>) => AppThunk<Promise<void>>, 'answer' | 'failure']>([
+    ['the profile of a linked account', `/api/v1/linked/profile/${READ_ONLY}`, (done) => getProfileData(token, done, false, READ_ONLY), 'answer'],
+    ['a failed profile load', `/api/v1/linked/profile/${READ_ONLY}`, (done) => getProfileData(token, done, false, READ_ONLY), 'failure'],
+    ['the upload of a picture', '/api/v1/profile/uploadAvatar', (done) => uploadAvatar(token, form(), done, true, MAIN), 'answer'],
+    ['a failed upload', '/api/v1/profile/uploadAvatar', (done) => uploadAvatar(token, form(), done, true, MAIN), 'failure'],
+    ["the signed-in account's picture", '/api/v1/profile/setAvatar', (done) => setAvatar(token, picture, done), 'answer'],
+    ["a linked account's picture", '/api/v1/profile/setAvatar', (done) => setLinkedAvatar(token, null, READ_ONLY, done), 'answer'],
+    ['a failed removal', '/api/v1/profile/setAvatar', (done) => setLinkedAvatar(token, null, READ_ONLY, done), 'failure'],
+  ])('%s: nothing lands in the store, the list is not reloaded, nothing is told, the flag goes down', async (_name, path, run, outcome) => {
+    if (outcome === 'failure') emu.control.fault({ path, status: 500, body: { statusCode: 500, message: 'Сбой', errors: [] } });
+    const hold = emu.control.hold({ path });
+    const before = store.getState();
+    const done = recorder<boolean>();
+    const pending = store.dispatch(run(done));
+    await hold.waitForHeld(1);
+    logout(vi.fn());
+    hold.release();
+    await pending;
+    expect(requestLines(emu).filter((line) => line.includes('/api/v1/profile') && !line.includes(path))).toEqual([]);
+    expect(store.getState().Profile).toBe(before.Profile);
+    expect(store.getState().Authorization.linkedAccounts).toBe(before.Authorization.linkedAccounts);
+    expect(platformMocks.alerts.alerts).toEqual([]);
+    expect(done.calls.at(-1)).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logout } from '../auth/logout';
 import { configureStore, type AppStore, type AppThunk, type ProfileState } from '../../state';
 import { startTestEmulator, type TestEmulator } from '../../testing/emulator';
 import { platformMocks } from '../../testing/platformMocks';
@@ -100,6 +101,23 @@ describe('the switches of the shown account', () => {
       await store.dispatch(row.run(token, !answered, recorder(), true, MAIN));
       expect(store.getState().Profile[row.slice]).toBe(answered);
     }
+  });
+
+  it.each([
+    ['an answer', 200],
+    ['a failure', 500],
+  ])('%s that comes after a sign-out leaves the slice and tells nothing', async (_name, status) => {
+    const path = '/api/v1/profile/edit/request_subscription_change';
+    if (status !== 200) emu.control.fault({ path, status, body: { statusCode: status, message: 'Сбой', errors: [] } });
+    const hold = emu.control.hold({ path });
+    const before = store.getState().Profile;
+    const pending = store.dispatch(setEmailNotificationData(token, true, recorder(), true, MAIN));
+    await hold.waitForHeld(1);
+    logout(vi.fn());
+    hold.release();
+    await pending;
+    expect(store.getState().Profile).toBe(before);
+    expect(platformMocks.alerts.alerts).toEqual([]);
   });
 
   it.each([

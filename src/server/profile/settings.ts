@@ -1,6 +1,6 @@
 // The account settings that the profile screen shows as switches, and this phone's push registration token.
 // A switch request goes out after the screen has moved its switch: the server's echo lands in the store, and a
-// failure moves the switch back.
+// failure moves the switch back. An answer that comes after a sign-out lands nowhere and tells nothing.
 
 import {
   SET_NOTIFICATION_PD,
@@ -14,6 +14,7 @@ import {
   type AppDispatch,
   type AppThunk,
 } from '../../state';
+import { currentSignOutEpoch, signedOutSince } from '../auth/signOutEpoch';
 import { Error404, ErrorsHandler, isNotFoundBody, routeFailure } from '../errors';
 import { accountUrl, logFailure, type Setter } from '../requestKit';
 import { editPath } from './editPath';
@@ -57,6 +58,7 @@ function switchRequest(
   setSwitch: Setter<boolean> | undefined,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    const epoch = currentSignOutEpoch();
     try {
       const { body } = await request<Record<string, unknown>>({
         method: 'POST',
@@ -65,10 +67,13 @@ function switchRequest(
         contentType: 'application/json',
         ...(spec.body ? { body: spec.body } : {}),
       });
+      // The slice is not reset by a sign-out: the old account's value would stand for the next sign-in's.
+      if (signedOutSince(epoch)) return;
       dispatch({ type: spec.type, payload: body });
     } catch (failure) {
       logFailure(spec.logText, failure);
       setSwitch?.(!value);
+      if (signedOutSince(epoch)) return;
       await reportSwitchFailure(spec.route, failure, accessToken, dispatch);
     }
   };
