@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { NavigationContainer } from '@react-navigation/native';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TopTabs, indicatorBox, type TopTabPage, type TopTabsLook } from './TopTabs';
@@ -33,6 +33,31 @@ describe('TopTabs', () => {
     await screen.findByTestId('page-card');
     expect(created).toEqual(['card']);
     expect(screen.getByTestId('top-tab-InternetBanksScreen').textContent).toContain('Интернет банки');
+
+    // A page once shown stays mounted, only hidden, when another tab is chosen.
+    fireEvent.click(screen.getByTestId('top-tab-InternetBanksScreen'));
+    await screen.findByTestId('page-banks');
+    fireEvent.click(screen.getByTestId('top-tab-CardPaymentScreen'));
+    expect(screen.getByTestId('page-banks')).toBeTruthy();
+    expect(created).toEqual(['card', 'banks']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
+  });
+
+  it('creates a page that is not lazy together with the navigator', async () => {
+    created.length = 0;
+    render(
+      <NavigationContainer>
+        <TopTabs
+          tabs={[
+            { name: 'UnauthorizedMeterReadingsScreen', label: 'Передать показания', component: page('readings') },
+            { name: 'UnauthorizedCardPaymentScreen', label: 'Онлайн оплата', component: page('pay'), lazy: false },
+          ]}
+          look={LOOK}
+        />
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('page-readings');
+    expect(created.sort()).toEqual(['pay', 'readings']);
   });
 
   it.each([
