@@ -2,7 +2,7 @@
 // view, push messages and the account switcher.
 import { expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openPhonePage, startBrowserForFile } from './browser';
+import { SMALL_PHONE, openPhone, openPhonePage, startBrowserForFile } from './browser';
 import { byTestId, expectAccessible, settle, shot, signIn as typeSignIn, skipOnboarding, waitForScreen } from './signinKit';
 
 let browser: Browser;
@@ -62,6 +62,18 @@ it('reaches the tab bar of the shown account, and again from the stored sign-in 
   await waitForTabs(page, FULL_ACCOUNT_TABS);
   await expect.poll(() => byTestId(page, 'launch-screen').count()).toBe(0);
   expect(await byTestId(page, 'education-screen').count()).toBe(0);
+  await close();
+});
+
+it('shows every tab label whole on a window 320 wide', async () => {
+  const { page, close } = await openPhone(browser, SMALL_PHONE);
+  await signIn(page, '70000000001');
+  await waitForTabs(page, FULL_ACCOUNT_TABS);
+  // A label cut short (an ellipsis) is wider than the box it is drawn in.
+  const cut = await page.locator('[data-testid^="tab-"] [dir="auto"]').evaluateAll((labels) =>
+    labels.filter((label) => label.scrollWidth > label.clientWidth).map((label) => label.textContent),
+  );
+  expect(cut).toEqual([]);
   await close();
 });
 

@@ -53,6 +53,10 @@ const TAB_SCREENS: Readonly<Record<BottomTabRoute, TabScreen>> = {
 
 const Tabs = createBottomTabNavigator();
 
+// Five tabs on a window 320 wide leave each tab 64, of which its side insets (5 each) take 10: a label may run into
+// the insets, up to the tab's whole width, so that none is cut short.
+const TAB_LABEL_STYLE = { fontSize: 10, marginHorizontal: -5, maxWidth: 64 };
+
 export function BottomNavigationMenuDispatchEnabled() {
   const linkedAccounts = useAppSelector((state) => state.Authorization.linkedAccounts);
   const actualAccount = useAppSelector((state) => state.Authorization.actualAccount);
@@ -68,7 +72,7 @@ export function BottomNavigationMenuDispatchEnabled() {
         tabBarInactiveTintColor: COLORS.grayLight4,
         tabBarActiveBackgroundColor: COLORS.tabBar,
         tabBarInactiveBackgroundColor: COLORS.tabBar,
-        tabBarLabelStyle: { fontSize: 10 },
+        tabBarLabelStyle: TAB_LABEL_STYLE,
         tabBarStyle: keyboardShown ? { display: 'none' } : { backgroundColor: COLORS.tabBar },
       }}
     >

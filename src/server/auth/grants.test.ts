@@ -167,6 +167,19 @@ describe('refreshAuthorization', () => {
     expect(platformMocks.reload.calls).toBe(0);
   });
 
+  it('stores the rotated refresh token before the new tokens reach the store', async () => {
+    const signedIn = await rememberedSignIn();
+    let storedAtUpdate: string | undefined;
+    const stop = store.subscribe(() => {
+      stop();
+      storedAtUpdate = secure().get('refreshToken');
+    });
+    await refresh(signedIn.refresh_token, 'AuthorizedDispatchEnabled');
+    const { refreshToken } = store.getState().Authorization;
+    expect(refreshToken).not.toBe(signedIn.refresh_token);
+    expect(storedAtUpdate).toBe(refreshToken);
+  });
+
   it('without a start marker found by the provider, stores nothing', async () => {
     const signedIn = await passwordGrantForTest('70000000001');
     const result = await refresh(signedIn.refresh_token, null);

@@ -114,6 +114,16 @@ export function refreshAuthorization(
       const answer = readTokenAnswer<TokenResponse>(body);
       const refreshExpirationTime = refreshClaimsOf(answer.refresh_token).exp;
       const tokenTime = signedInTokenTime(t0, answer.expires_in);
+      // The marker as it stood before this refresh rewrites it: the reload rule goes by it.
+      const marker = await inSignInStorageSequence(readAuthorizationCheckOrNull);
+      // The server has spent the refresh token it was sent: the rotated one reaches storage first, before the new
+      // tokens reach the store and the screens render with them, so that a reload or a closed app right after the
+      // answer finds the token that still works.
+      let stored = false;
+      if (storedMarker !== null && storedMarker !== undefined && storedMarker !== '') {
+        stored = await storeRefreshedSignIn(answer, refreshExpirationTime, epoch);
+      }
+      if (signedOutSince(epoch)) return {};
       const action: SetAuthorizationAction = {
         type: SET_AUTHORIZATION,
         payload: { ...answer, expirationTime: tokenTime, refreshExpirationTime },
@@ -121,12 +131,7 @@ export function refreshAuthorization(
       dispatch(action);
       shownFailure = undefined;
 
-      const marker = await inSignInStorageSequence(readAuthorizationCheckOrNull);
       if (marker === 'AuthorizedDispatchEnabled') setDispatchRoleFlag(true);
-      let stored = false;
-      if (storedMarker !== null && storedMarker !== undefined && storedMarker !== '') {
-        stored = await storeRefreshedSignIn(answer, refreshExpirationTime, epoch);
-      }
       const roleChanged = getDispatchRoleFlag() !== (answer.is_dispatch_enabled === true);
       if (stored && marker !== null && AUTHORIZED_MARKERS.has(marker) && roleChanged && !signedOutSince(epoch)) {
         logger.info('Роль диспетчеризации изменилась: приложение перезапускается');
