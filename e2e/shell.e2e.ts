@@ -65,6 +65,31 @@ it('reaches the tab bar of the shown account, and again from the stored sign-in 
   await close();
 });
 
+it("the browser's back button goes back within the app, keeps the resident signed in, and leaves the app at its start", async () => {
+  const { page, close } = await openPhonePage(browser);
+  await signIn(page, '70000000001');
+  await waitForTabs(page, FULL_ACCOUNT_TABS);
+  await byTestId(page, 'account-header-gear').click();
+  await waitForScreen(page, 'profile-screen');
+  await page.goBack({ waitUntil: 'commit' });
+  await expect.poll(() => byTestId(page, 'profile-screen').count()).toBe(0);
+  await waitForSelectedTab(page, 'MainScreen');
+
+  await byTestId(page, 'tab-ReceiptsScreen').click();
+  await waitForSelectedTab(page, 'ReceiptsScreen');
+  await page.goBack({ waitUntil: 'commit' });
+  await waitForSelectedTab(page, 'MainScreen');
+  expect(new URL(page.url()).pathname).toBe('/');
+
+  // At the start of the app's navigation the press goes on to the page before the app.
+  await page.goBack({ waitUntil: 'commit' });
+  await expect.poll(() => page.url()).toBe('about:blank');
+  // Forward again, the app starts from the stored sign-in.
+  await page.goForward();
+  await waitForTabs(page, FULL_ACCOUNT_TABS);
+  await close();
+});
+
 it('shows every tab label whole on a window 320 wide', async () => {
   const { page, close } = await openPhone(browser, SMALL_PHONE);
   await signIn(page, '70000000001');

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useStore } from 'react-redux';
+import { backButton } from '../platform/backButton';
 import { connectivity, type ConnectivityState } from '../platform/connectivity';
 import { deviceInfo } from '../platform/deviceInfo';
 import { hideLaunchScreen } from '../platform/launchScreen';
@@ -58,6 +59,18 @@ export function App() {
   }, [isInternet, applyConnectivity]);
 
   usePushMessages(setPath);
+
+  // The back button goes back in the navigation where it can (what a phone's navigation does with it); sheets and
+  // screens that handle it themselves are asked first.
+  useEffect(
+    () =>
+      backButton.addBackHandler(() => {
+        if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+        navigationRef.goBack();
+        return true;
+      }),
+    [],
+  );
 
   useEffect(() => {
     deviceInfo.getFontScale().then(setFontScale, (error: unknown) => logger.warn('Не удалось узнать масштаб шрифта', error));

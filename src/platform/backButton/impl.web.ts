@@ -1,7 +1,8 @@
 // The browser's back button stands for the phone's hardware back button. While at least one handler is
 // registered, one extra history entry is kept on top, so that the back button stays on the page and arrives here
 // as a popstate event instead of leaving the app. When the last handler goes without a back press, that entry is
-// taken off again.
+// taken off again. A press that no handler takes goes on to the page before the app, as a phone closes the app;
+// when there is none, the entry is put back.
 import type { BackButton, BackHandler } from './index';
 
 const handlers: BackHandler[] = [];
@@ -9,9 +10,23 @@ let guarded = false;
 let popsToIgnore = 0;
 let listening = false;
 
+// How long a press that no handler took waits for the browser to leave the page before the entry is put back.
+const LEAVE_WAIT_MS = 500;
+
+function isGuardEntry(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as { backButtonGuard?: unknown }).backButtonGuard === true;
+}
+
 function pushGuard(): void {
-  window.history.pushState({ backButtonGuard: true }, '');
+  // After a reload the page may stand on the entry that an earlier load pushed: it serves again.
+  if (!isGuardEntry(window.history.state)) window.history.pushState({ backButtonGuard: true }, '');
   guarded = true;
+}
+
+function putGuardBackLater(delay: number): void {
+  setTimeout(() => {
+    if (handlers.length > 0 && !guarded) pushGuard();
+  }, delay);
 }
 
 function onPopState(): void {
@@ -21,13 +36,14 @@ function onPopState(): void {
   }
   if (!guarded) return;
   guarded = false;
-  for (const handler of [...handlers].reverse()) {
-    if (handler()) break;
+  const taken = [...handlers].reverse().some((handler) => handler());
+  if (!taken) {
+    window.history.back();
+    putGuardBackLater(LEAVE_WAIT_MS);
+    return;
   }
   // A handler usually removes itself once its screen has reacted; what is left after that gets a new guard.
-  setTimeout(() => {
-    if (handlers.length > 0 && !guarded) pushGuard();
-  }, 0);
+  putGuardBackLater(0);
 }
 
 export const defaultBackButton: BackButton = {

@@ -76,3 +76,26 @@ it('a handler removed after it took the press leaves the history alone', async (
   expect(back).not.toHaveBeenCalled();
   expect(pushState).toHaveBeenCalledTimes(1);
 });
+
+it('a press that no handler takes goes on past the app, and the entry comes back when the page stays', async () => {
+  vi.useFakeTimers();
+  try {
+    const remove = backButton.addBackHandler(() => false);
+    expect(pushState).toHaveBeenCalledTimes(1);
+    pressBack();
+    expect(back).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(pushState).toHaveBeenCalledTimes(2);
+    remove();
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
+it('after a reload on its own entry, takes that entry again instead of pushing another', () => {
+  const state = vi.spyOn(window.history, 'state', 'get').mockReturnValue({ backButtonGuard: true });
+  const remove = backButton.addBackHandler(() => true);
+  expect(pushState).not.toHaveBeenCalled();
+  remove();
+  state.mockRestore();
+});

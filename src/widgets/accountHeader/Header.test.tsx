@@ -172,12 +172,14 @@ describe('the profiles sheet', () => {
     ['the back button', () => platformMocks.backButton.press()],
   ])('closes by %s', async (_case, close) => {
     await header([MAIN, LINKED], MAIN.contractNumber);
+    // The app's own handler (back in the navigation) stays; the sheet's goes with it.
+    const handlersWhileClosed = platformMocks.backButton.handlerCount();
     await openSheet();
     await act(async () => {
       close();
     });
     expect(sheetOpen()).toBe(false);
-    expect(platformMocks.backButton.handlerCount()).toBe(0);
+    expect(platformMocks.backButton.handlerCount()).toBe(handlersWhileClosed);
   });
 
   it('leaves the back button alone while it is closed', async () => {
