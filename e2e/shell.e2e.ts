@@ -90,6 +90,20 @@ it("the browser's back button goes back within the app, keeps the resident signe
   await close();
 });
 
+it("an open help box keeps the browser's back button, as a phone's modal view keeps the back key", async () => {
+  const { page, close } = await openPhonePage(browser);
+  await skipOnboarding(page);
+  await byTestId(page, 'login-account-info').click();
+  await waitForScreen(page, 'info-modal');
+  await page.goBack({ waitUntil: 'commit' });
+  await settle(page);
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(await byTestId(page, 'info-modal').count()).toBe(1);
+  await byTestId(page, 'info-modal-ok').click();
+  await expect.poll(() => byTestId(page, 'info-modal').count()).toBe(0);
+  await close();
+});
+
 it('shows every tab label whole on a window 320 wide', async () => {
   const { page, close } = await openPhone(browser, SMALL_PHONE);
   await signIn(page, '70000000001');

@@ -61,14 +61,17 @@ export function App() {
   usePushMessages(setPath);
 
   // The back button goes back in the navigation where it can (what a phone's navigation does with it); sheets and
-  // screens that handle it themselves are asked first.
+  // screens that handle it themselves are asked first, and an open modal view keeps it.
   useEffect(
     () =>
-      backButton.addBackHandler(() => {
-        if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
-        navigationRef.goBack();
-        return true;
-      }),
+      backButton.addBackHandler(
+        () => {
+          if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+          navigationRef.goBack();
+          return true;
+        },
+        { yieldsToModals: true },
+      ),
     [],
   );
 

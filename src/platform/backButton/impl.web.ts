@@ -2,10 +2,16 @@
 // registered, one extra history entry is kept on top, so that the back button stays on the page and arrives here
 // as a popstate event instead of leaving the app. When the last handler goes without a back press, that entry is
 // taken off again. A press that no handler takes goes on to the page before the app, as a phone closes the app;
-// when there is none, the entry is put back.
-import type { BackButton, BackHandler } from './index';
+// when there is none, the entry is put back. While a modal view is open (a sheet, a card, an alert, a help box),
+// the handlers that yield to modal views are not asked and the press is kept, as a phone's modal views keep it.
+import type { BackButton, BackHandler, BackHandlerOptions } from './index';
 
-const handlers: BackHandler[] = [];
+interface Entry {
+  handler: BackHandler;
+  yieldsToModals: boolean;
+}
+
+const handlers: Entry[] = [];
 let guarded = false;
 let popsToIgnore = 0;
 let listening = false;
@@ -36,7 +42,8 @@ function onPopState(): void {
   }
   if (!guarded) return;
   guarded = false;
-  const taken = [...handlers].reverse().some((handler) => handler());
+  const modalOpen = document.querySelector('[aria-modal="true"]') !== null;
+  const taken = [...handlers].reverse().some((entry) => (entry.yieldsToModals && modalOpen) || entry.handler());
   if (!taken) {
     window.history.back();
     putGuardBackLater(LEAVE_WAIT_MS);
@@ -47,15 +54,16 @@ function onPopState(): void {
 }
 
 export const defaultBackButton: BackButton = {
-  addBackHandler(handler) {
+  addBackHandler(handler: BackHandler, options?: BackHandlerOptions) {
     if (!listening) {
       window.addEventListener('popstate', onPopState);
       listening = true;
     }
-    handlers.push(handler);
+    const entry: Entry = { handler, yieldsToModals: options?.yieldsToModals === true };
+    handlers.push(entry);
     if (!guarded) pushGuard();
     return () => {
-      const index = handlers.lastIndexOf(handler);
+      const index = handlers.lastIndexOf(entry);
       if (index === -1) return;
       handlers.splice(index, 1);
       if (handlers.length === 0 && guarded) {

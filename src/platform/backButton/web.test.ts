@@ -99,3 +99,20 @@ it('after a reload on its own entry, takes that entry again instead of pushing a
   remove();
   state.mockRestore();
 });
+
+it('while a modal view is open, a handler that yields to modal views is not asked and the press is kept', async () => {
+  const navigation = vi.fn(() => true);
+  const remove = backButton.addBackHandler(navigation, { yieldsToModals: true });
+  const modal = document.createElement('div');
+  modal.setAttribute('aria-modal', 'true');
+  document.body.append(modal);
+  pressBack();
+  expect(navigation).not.toHaveBeenCalled();
+  expect(back).not.toHaveBeenCalled();
+  await tick();
+  expect(pushState).toHaveBeenCalledTimes(2);
+  modal.remove();
+  pressBack();
+  expect(navigation).toHaveBeenCalledTimes(1);
+  remove();
+});
