@@ -4,6 +4,9 @@
 //   beforeAll(async () => { emu = await startTestEmulator(); });
 //   afterAll(() => emu.close());
 //   beforeEach(() => emu.control.reset());
+//
+// Request-module tests of the signed-in account take it, with a store and a token, from
+// `startSignedInEmulatorForFile` (requestKit).
 
 import { startEmulator } from '../../emulator/server';
 import { configure } from '../config';

@@ -1,8 +1,9 @@
 // Helpers of the request-module tests: real tokens from the emulator, recording setters, the requests that the
 // emulator saw, and waiting for work that a request started without handing back.
 
-import { expect } from 'vitest';
-import { passwordGrantForTest, type TestEmulator } from './emulator';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
+import { passwordGrantForTest, startTestEmulator, type TestEmulator } from './emulator';
+import { configureStore, type AppStore } from '../state';
 import { plainClientCredentials, tokenEndpoint } from '../server/auth/clientCredentials';
 import { request } from '../server/http';
 import type { RequestView } from '../../emulator/server';
@@ -32,6 +33,30 @@ export function recorder<T = boolean>(): Recorder<T> {
 /** The access token of a demo account, from a real password grant. */
 export async function accessTokenOf(account: string): Promise<string> {
   return (await passwordGrantForTest(account)).access_token;
+}
+
+/** What a request-module test of the signed-in account works with. */
+export interface SignedInRequestKit {
+  emu: TestEmulator;
+  store: AppStore;
+  token: string;
+}
+
+/**
+ * The emulator of a test file, started once and reset to its seed before each test, with a new store and the
+ * main demo account's access token for each test, handed to `take`.
+ */
+export function startSignedInEmulatorForFile(take: (kit: SignedInRequestKit) => void): void {
+  let emu: TestEmulator | undefined;
+  beforeAll(async () => {
+    emu = await startTestEmulator();
+  });
+  afterAll(() => emu?.close());
+  beforeEach(async () => {
+    if (!emu) throw new Error('the emulator did not start');
+    emu.control.reset();
+    take({ emu, store: configureStore(), token: await accessTokenOf(MAIN) });
+  });
 }
 
 /** A client-credentials token of the services without sign-in for an account number. */

@@ -1,25 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { memoryPermissions } from '../../platform/permissions/memory';
 import { memoryPlatformKind } from '../../platform/platformKind/memory';
-import { configureStore, type AppStore } from '../../state';
-import { startTestEmulator, type TestEmulator } from '../../testing/emulator';
+import type { AppStore } from '../../state';
+import type { TestEmulator } from '../../testing/emulator';
 import { platformMocks } from '../../testing/platformMocks';
-import { MAIN, accessTokenOf, requestLines } from '../../testing/requestKit';
+import { requestLines, startSignedInEmulatorForFile } from '../../testing/requestKit';
 import { checkApplicationPermission } from './pushRegistration';
 
 let emu: TestEmulator;
 let store: AppStore;
 let token: string;
 
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(() => emu.close());
-beforeEach(async () => {
-  emu.control.reset();
-  store = configureStore();
-  token = await accessTokenOf(MAIN);
-});
+startSignedInEmulatorForFile((kit) => ({ emu, store, token } = kit));
 
 const PATH = `/api/v1/profile/edit/notification/push/token/${platformMocks.push.token}`;
 

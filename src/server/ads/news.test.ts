@@ -1,23 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { configureStore, setActualAccount, type AppStore } from '../../state';
-import { startTestEmulator, type TestEmulator } from '../../testing/emulator';
+import { describe, expect, it } from 'vitest';
+import { setActualAccount, type AppStore } from '../../state';
+import type { TestEmulator } from '../../testing/emulator';
 import { platformMocks } from '../../testing/platformMocks';
-import { MAIN, OVERHAUL_ONLY, accessTokenOf, onlyRequest, recorder } from '../../testing/requestKit';
+import { MAIN, OVERHAUL_ONLY, onlyRequest, recorder, startSignedInEmulatorForFile } from '../../testing/requestKit';
 import { getAdsData } from './index';
 
 let emu: TestEmulator;
 let store: AppStore;
 let token: string;
 
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(() => emu.close());
-beforeEach(async () => {
-  emu.control.reset();
-  store = configureStore();
-  token = await accessTokenOf(MAIN);
-});
+startSignedInEmulatorForFile((kit) => ({ emu, store, token } = kit));
 
 const titles = () => store.getState().Ads.adsData.payload.map((item) => item.title.replace(/<[^>]*>/g, ''));
 

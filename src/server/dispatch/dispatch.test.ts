@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { configureStore, type AppStore } from '../../state';
-import { startTestEmulator, type TestEmulator } from '../../testing/emulator';
+import { describe, expect, it } from 'vitest';
+import type { AppStore } from '../../state';
+import type { TestEmulator } from '../../testing/emulator';
 import { platformMocks } from '../../testing/platformMocks';
-import { MAIN, READ_ONLY, accessTokenOf, onlyRequest, recorder, requestLines } from '../../testing/requestKit';
+import { MAIN, READ_ONLY, onlyRequest, recorder, requestLines, startSignedInEmulatorForFile } from '../../testing/requestKit';
 import {
   createApplicationData,
   deleteApplicationData,
@@ -18,15 +18,7 @@ let emu: TestEmulator;
 let store: AppStore;
 let token: string;
 
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(() => emu.close());
-beforeEach(async () => {
-  emu.control.reset();
-  store = configureStore();
-  token = await accessTokenOf(MAIN);
-});
+startSignedInEmulatorForFile((kit) => ({ emu, store, token } = kit));
 
 const offline = (message: string) => ({ title: 'Отсутствует интернет-соединение', message });
 

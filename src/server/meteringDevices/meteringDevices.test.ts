@@ -1,19 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { configureStore, formatCalendarDate, todayCalendarDate, type AppStore, type MeteringDevice } from '../../state';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { formatCalendarDate, todayCalendarDate, type AppStore, type MeteringDevice } from '../../state';
 import { moveSignOutEpoch } from '../auth/signOutEpoch';
-import { startTestEmulator, type TestEmulator } from '../../testing/emulator';
+import type { TestEmulator } from '../../testing/emulator';
 import { platformMocks } from '../../testing/platformMocks';
 import {
   MAIN,
   MAIN_SERVICE_CONTRACT,
   READ_ONLY,
-  accessTokenOf,
   apiRequests,
   clientTokenOf,
   onlyRequest,
   recorder,
-  requestLines,
-} from '../../testing/requestKit';
+  requestLines, startSignedInEmulatorForFile } from '../../testing/requestKit';
 import {
   clearUnAuthorizedReadingsValuesAndErrors,
   getMeteringDevice,
@@ -31,15 +29,7 @@ let emu: TestEmulator;
 let store: AppStore;
 let token: string;
 
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(() => emu.close());
-beforeEach(async () => {
-  emu.control.reset();
-  store = configureStore();
-  token = await accessTokenOf(MAIN);
-});
+startSignedInEmulatorForFile((kit) => ({ emu, store, token } = kit));
 
 const METERS_OFFLINE = { title: 'Отсутствует интернет-соединение', message: 'Показания не были отправлены, повторите попытку позже.' };
 const alertOf = (message: string) => ({ title: '', message, buttons: [{ text: 'ОК' }], options: { cancelable: false }, open: true });

@@ -1,13 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memoryFileDownload } from '../../platform/fileDownload/memory';
 import { memoryPermissions } from '../../platform/permissions/memory';
 import { memoryPlatformKind } from '../../platform/platformKind/memory';
 import { base64ToBytes } from '../../platform/base64';
-import { configureStore, type AppDispatch, type AppStore } from '../../state';
+import { type AppDispatch, type AppStore } from '../../state';
 import type { Payment } from '../../state/receipts';
-import { startTestEmulator, type TestEmulator } from '../../testing/emulator';
+import type { TestEmulator } from '../../testing/emulator';
 import { platformMocks } from '../../testing/platformMocks';
-import { MAIN, MAIN_SERVICE_CONTRACT, READ_ONLY, accessTokenOf, apiRequests, onlyRequest, recorder, requestLines } from '../../testing/requestKit';
+import { MAIN, MAIN_SERVICE_CONTRACT, READ_ONLY, apiRequests, onlyRequest, recorder, requestLines, startSignedInEmulatorForFile } from '../../testing/requestKit';
 import {
   ensureDownloadPermission,
   getMonthlyPdf,
@@ -23,15 +23,7 @@ let emu: TestEmulator;
 let store: AppStore;
 let token: string;
 
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(() => emu.close());
-beforeEach(async () => {
-  emu.control.reset();
-  store = configureStore();
-  token = await accessTokenOf(MAIN);
-});
+startSignedInEmulatorForFile((kit) => ({ emu, store, token } = kit));
 
 const CONNECTION_ALERT = { title: 'Ошибка подключения', message: 'Произошла ошибка связи с сервером, повторите попытку позже.' };
 // The emulator's 500 answer carries `errors`: the common alert then shows its message.

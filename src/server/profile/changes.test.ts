@@ -1,23 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { configureStore, initialStatePhoneScreen, type AppStore } from '../../state';
-import { startTestEmulator, type TestEmulator } from '../../testing/emulator';
+import { describe, expect, it } from 'vitest';
+import { initialStatePhoneScreen, type AppStore } from '../../state';
+import type { TestEmulator } from '../../testing/emulator';
 import { platformMocks } from '../../testing/platformMocks';
-import { MAIN, READ_ONLY, accessTokenOf, onlyRequest, recorder } from '../../testing/requestKit';
+import { MAIN, READ_ONLY, onlyRequest, recorder, startSignedInEmulatorForFile } from '../../testing/requestKit';
 import { confirmPhoneChange, passwordChange, requestPhoneChange, setNewEmail, setStatePhoneScreen } from './index';
 
 let emu: TestEmulator;
 let store: AppStore;
 let token: string;
 
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(() => emu.close());
-beforeEach(async () => {
-  emu.control.reset();
-  store = configureStore();
-  token = await accessTokenOf(MAIN);
-});
+startSignedInEmulatorForFile((kit) => ({ emu, store, token } = kit));
 
 const offline = (message: string) => ({ title: 'Отсутствует интернет-соединение', message });
 const notFound = { status: 404, body: { statusCode: 404, message: 'Нет', errors: [] } };

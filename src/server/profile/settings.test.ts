@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { logout } from '../auth/logout';
-import { configureStore, type AppStore, type AppThunk, type ProfileState } from '../../state';
-import { startTestEmulator, type TestEmulator } from '../../testing/emulator';
+import { type AppStore, type AppThunk, type ProfileState } from '../../state';
+import type { TestEmulator } from '../../testing/emulator';
 import { platformMocks } from '../../testing/platformMocks';
-import { MAIN, READ_ONLY, accessTokenOf, onlyRequest, recorder, requestLines, type Recorder } from '../../testing/requestKit';
+import { MAIN, READ_ONLY, onlyRequest, recorder, requestLines, type Recorder, startSignedInEmulatorForFile } from '../../testing/requestKit';
 import {
   setEmailNotificationData,
   setFirebaseToken,
@@ -24,15 +24,7 @@ let emu: TestEmulator;
 let store: AppStore;
 let token: string;
 
-beforeAll(async () => {
-  emu = await startTestEmulator();
-});
-afterAll(() => emu.close());
-beforeEach(async () => {
-  emu.control.reset();
-  store = configureStore();
-  token = await accessTokenOf(MAIN);
-});
+startSignedInEmulatorForFile((kit) => ({ emu, store, token } = kit));
 
 type Switch = (token: string, value: boolean, rollback: Recorder<boolean>, isMain: boolean, account: string) => AppThunk<Promise<void>>;
 
