@@ -1,4 +1,4 @@
-import type { AccordionProps } from './index';
+import type { AccordionProps } from './types';
 import { AccordionRows } from './AccordionRows';
 import { openIndexOf } from './openIndex';
 

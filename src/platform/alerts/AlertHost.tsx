@@ -3,7 +3,7 @@
 
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertButton } from './index';
+import type { AlertButton } from './types';
 import { dismissAlert, getQueuedAlerts, subscribeToAlerts, type QueuedAlert } from './alertQueue';
 
 function ignoreRequestClose(): void {

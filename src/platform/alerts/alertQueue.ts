@@ -1,6 +1,6 @@
 // The alerts waiting to be drawn by the alert host, oldest first.
 
-import type { AlertButton, AlertOptions } from './index';
+import type { AlertButton, AlertOptions } from './types';
 
 export interface QueuedAlert {
   id: number;

@@ -1,4 +1,4 @@
 import { unavailable } from '../capability';
-import type { Alerts } from './index';
+import type { Alerts } from './types';
 
 export const defaultAlerts = unavailable<Alerts>('alerts');

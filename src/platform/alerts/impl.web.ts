@@ -1,4 +1,4 @@
-import type { Alerts } from './index';
+import type { Alerts } from './types';
 import { enqueueAlert } from './alertQueue';
 
 // react-native-web's Alert does nothing: alerts are queued here and drawn by <AlertHost /> at the app's root.

@@ -1,6 +1,7 @@
 import { registerMemoryDouble, registerMemoryReset } from '../capability/memoryDoubles';
 import { clearAlertQueue } from './alertQueue';
-import { alertsCapability, type AlertButton, type AlertButtonStyle, type AlertOptions, type Alerts } from './index';
+import { alertsCapability } from './index';
+import type { AlertButton, AlertButtonStyle, AlertOptions, Alerts } from './types';
 
 /** An alert as a test sees it. */
 export interface RecordedAlert {

@@ -4,17 +4,9 @@ import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { defineCapability } from '../capability';
 import { timingAnimations } from './timing';
+import type { Animations } from './types';
 
-export interface TimedAnimation {
-  /** Target of the animation. */
-  toValue: number;
-  durationMs: number;
-}
-
-export interface Animations {
-  /** Starts moving `value` to `animation.toValue`; returns the function that stops it where it stands. */
-  run(value: Animated.Value, animation: TimedAnimation): () => void;
-}
+export type { TimedAnimation, Animations } from './types';
 
 // React Native's Animated runs on the phone as it does in the browser.
 export const animationsCapability = defineCapability<Animations>('animations', timingAnimations);

@@ -1,6 +1,7 @@
 import type { Animated } from 'react-native';
 import { registerMemoryDouble } from '../capability/memoryDoubles';
-import { animationsCapability, type Animations, type TimedAnimation } from './index';
+import { animationsCapability } from './index';
+import type { Animations, TimedAnimation } from './types';
 
 /** An animation as a test sees it. */
 export interface RecordedAnimation extends TimedAnimation {

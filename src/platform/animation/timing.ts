@@ -1,5 +1,5 @@
 import { Animated, Easing } from 'react-native';
-import type { Animations } from './index';
+import type { Animations } from './types';
 
 /** Animated timing on the JavaScript thread: widths cannot go through the native driver. */
 export const timingAnimations: Animations = {

@@ -1,4 +1,4 @@
 import { unavailable } from '../capability';
-import type { BackButton } from './index';
+import type { BackButton } from './types';
 
 export const defaultBackButton = unavailable<BackButton>('the back button');

@@ -4,7 +4,7 @@
 // taken off again. A press that no handler takes goes on to the page before the app, as a phone closes the app;
 // when there is none, the entry is put back. While a modal view is open (a sheet, a card, an alert, a help box),
 // the handlers that yield to modal views are not asked and the press is kept, as a phone's modal views keep it.
-import type { BackButton, BackHandler, BackHandlerOptions } from './index';
+import type { BackButton, BackHandler, BackHandlerOptions } from './types';
 
 interface Entry {
   handler: BackHandler;

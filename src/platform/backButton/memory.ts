@@ -1,5 +1,6 @@
 import { registerMemoryDouble } from '../capability/memoryDoubles';
-import { backButtonCapability, type BackButton, type BackHandler } from './index';
+import { backButtonCapability } from './index';
+import type { BackButton, BackHandler } from './types';
 
 /** A back button that the test presses. */
 export class MemoryBackButton implements BackButton {

@@ -2,7 +2,7 @@
 // a bank opens a tab at once (a tab opened later would be blocked), which is pointed at the payment link itself
 // when it arrives, and closed when none comes.
 import { openUrl } from '../openUrl';
-import type { BankApps } from './index';
+import type { BankApps } from './types';
 
 export const defaultBankApps: BankApps = {
   sheetForm: () => 'popular',

@@ -1,7 +1,8 @@
 // A phone for the tests: Android or iOS, with the installed packages and the openable schemes a test sets; it
 // records every intent and address handed to the system.
 import { registerMemoryDouble } from '../capability/memoryDoubles';
-import { bankAppsCapability, type BankApps } from './index';
+import { bankAppsCapability } from './index';
+import type { BankApps } from './types';
 import { phoneBankApps, type PhoneSystem } from './phone';
 import type { PhoneKind } from './rewrite';
 

@@ -1,6 +1,6 @@
 // The phone's forms of the hand-off, over the system's own operations: Android lists the installed member banks and
 // hands an intent URI to the system; iOS offers the popular banks, asks whether the bank's scheme opens and opens it.
-import type { BankApps, BankHandOff } from './index';
+import type { BankApps, BankHandOff } from './types';
 import { changeQRLink, type PhoneKind } from './rewrite';
 
 /** What the phone's system offers. */

@@ -3,10 +3,14 @@
 // (`impl.web.ts` in the browser, `impl.ts` on the phone) or, where both are the same, a single module.
 //
 // A capability `thing` is written so:
-//   thing/index.ts     the interface, then
+//   thing/types.ts     the interface (and the types it names); every other module of the folder imports them from
+//                      here, never from index.ts, so that no module of the folder imports index.ts back
+//   thing/index.ts     re-exports the types, then
 //                        export const thingCapability = defineCapability<Thing>('the thing', defaultThing);
 //                        export const thing = thingCapability.facade;
 //                        export const installThing = thingCapability.install;
+//                      (where a module of the folder needs the facade itself, these three lines live in
+//                      thing/registry.ts, which index.ts re-exports)
 //   thing/impl.ts      the phone's base: `export const defaultThing = unavailable<Thing>('the thing');` where the
 //                      phone's own form cannot be built here
 //   thing/impl.web.ts  the browser's form, only where it differs from the phone's (else index.ts imports the one

@@ -1,12 +1,8 @@
 import { defineCapability } from '../capability';
 import { systemClock } from './system';
+import type { Clock } from './types';
 
-export interface Clock {
-  /** Milliseconds since the Unix epoch. */
-  nowMs(): number;
-  /** Whole seconds since the Unix epoch (rounded down). */
-  nowSeconds(): number;
-}
+export type { Clock } from './types';
 
 export const clockCapability = defineCapability<Clock>('the clock', systemClock);
 /** The current time; tests install a settable clock. */

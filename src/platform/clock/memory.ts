@@ -1,5 +1,6 @@
 import { registerMemoryDouble } from '../capability/memoryDoubles';
-import { clockCapability, type Clock } from './index';
+import { clockCapability } from './index';
+import type { Clock } from './types';
 
 /** A clock that stands still until a test sets or advances it. It starts at the real time of its creation or reset. */
 export class MemoryClock implements Clock {

@@ -1,4 +1,4 @@
-import type { Clock } from './index';
+import type { Clock } from './types';
 
 /** The system clock; the same on every platform. */
 export const systemClock: Clock = {

@@ -1,4 +1,4 @@
 import { unavailable } from '../capability';
-import type { Connectivity } from './index';
+import type { Connectivity } from './types';
 
 export const defaultConnectivity = unavailable<Connectivity>('connectivity');

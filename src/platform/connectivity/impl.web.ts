@@ -1,4 +1,4 @@
-import type { Connectivity, ConnectivityListener, ConnectivityState } from './index';
+import type { Connectivity, ConnectivityListener, ConnectivityState } from './types';
 
 // The browser knows only whether it is on line; 'wifi' stands for any working connection.
 function readState(): ConnectivityState {

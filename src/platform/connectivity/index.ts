@@ -1,23 +1,8 @@
 import { defineCapability } from '../capability';
 import { defaultConnectivity } from './impl';
+import type { Connectivity } from './types';
 
-/** What the connectivity monitor reports. `isConnected` is null when the platform cannot tell. */
-export interface ConnectivityState {
-  type: string;
-  isConnected: boolean | null;
-}
-
-export type ConnectivityListener = (state: ConnectivityState) => void;
-
-export interface Connectivity {
-  /** A fresh query of the current state. */
-  fetch(): Promise<ConnectivityState>;
-  /**
-   * Calls the listener on every later change (not with the current state: ask `fetch` for that). Returns the
-   * function that unsubscribes.
-   */
-  addEventListener(listener: ConnectivityListener): () => void;
-}
+export type { ConnectivityState, ConnectivityListener, Connectivity } from './types';
 
 export const connectivityCapability = defineCapability<Connectivity>('connectivity', defaultConnectivity);
 export const connectivity = connectivityCapability.facade;

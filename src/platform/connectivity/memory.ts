@@ -1,5 +1,6 @@
 import { registerMemoryDouble } from '../capability/memoryDoubles';
-import { connectivityCapability, type Connectivity, type ConnectivityListener, type ConnectivityState } from './index';
+import { connectivityCapability } from './index';
+import type { Connectivity, ConnectivityListener, ConnectivityState } from './types';
 
 const ONLINE: ConnectivityState = { type: 'wifi', isConnected: true };
 

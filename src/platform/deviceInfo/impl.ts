@@ -1,4 +1,4 @@
 import { unavailable } from '../capability';
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 
 export const defaultDeviceInfo = unavailable<DeviceInfo>('device information');

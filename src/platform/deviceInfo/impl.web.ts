@@ -1,7 +1,7 @@
 // The browser has no device identifier of its own: a random one is made on the first start and kept in the plain
 // key-value storage, so that it stays the same across reloads.
 import { keyValueStorage } from '../keyValueStorage';
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 import { randomId } from './randomId';
 
 export const DEVICE_ID_KEY = 'deviceIdentifier';

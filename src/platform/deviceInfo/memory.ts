@@ -1,5 +1,6 @@
 import { registerMemoryDouble } from '../capability/memoryDoubles';
-import { deviceInfoCapability, type DeviceInfo } from './index';
+import { deviceInfoCapability } from './index';
+import type { DeviceInfo } from './types';
 
 /** Device information set by the test: font scale 1 and a fixed identifier unless told otherwise. */
 export class MemoryDeviceInfo implements DeviceInfo {

@@ -1,4 +1,4 @@
 import { unavailable } from '../capability';
-import type { FileDownload } from './index';
+import type { FileDownload } from './types';
 
 export const defaultFileDownload = unavailable<FileDownload>('saving files');

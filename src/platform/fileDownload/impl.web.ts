@@ -1,5 +1,5 @@
 // The browser saves a file as a download of a Blob under the chosen name; the browser's own download list shows it.
-import type { FileDownload } from './index';
+import type { FileDownload } from './types';
 
 // The address of the Blob is let go once the browser has taken the download over.
 const RELEASE_AFTER_MS = 60_000;

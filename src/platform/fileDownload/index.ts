@@ -2,19 +2,9 @@
 // notification, on iOS into the app's documents with the system preview, in the browser as a download.
 import { defineCapability } from '../capability';
 import { defaultFileDownload } from './impl';
+import type { FileDownload } from './types';
 
-export interface SaveFileOptions {
-  /** Opens the system preview of the saved file where the platform has one (iOS). */
-  preview?: boolean;
-}
-
-export interface FileDownload {
-  /**
-   * Saves the bytes as a file named `name` (a bare file name, checked by the caller); resolves with where it was
-   * written. Rejects when nothing could be written.
-   */
-  save(name: string, bytes: Uint8Array, mimeType: string, options?: SaveFileOptions): Promise<string>;
-}
+export type { SaveFileOptions, FileDownload } from './types';
 
 export const fileDownloadCapability = defineCapability<FileDownload>('saving files', defaultFileDownload);
 export const fileDownload = fileDownloadCapability.facade;

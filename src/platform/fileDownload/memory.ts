@@ -1,5 +1,6 @@
 import { registerMemoryDouble } from '../capability/memoryDoubles';
-import { fileDownloadCapability, type FileDownload, type SaveFileOptions } from './index';
+import { fileDownloadCapability } from './index';
+import type { FileDownload, SaveFileOptions } from './types';
 
 export interface SavedFile {
   name: string;

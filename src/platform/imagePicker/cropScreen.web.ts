@@ -3,7 +3,7 @@
 // and a check button that crops. No frame, guide lines or rotation. Drawn straight into the page above the app.
 import { centred, clamped, sourceRect, zoomed, type Placement, type Size } from './cropGeometry';
 import { croppedName, renderCrop } from './cropImage.web';
-import type { CropOptions, PickedImage } from './index';
+import type { CropOptions, PickedImage } from './types';
 
 const TOOLBAR_HEIGHT = 56;
 const MARGIN = 16;

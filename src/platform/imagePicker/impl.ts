@@ -1,4 +1,4 @@
 import { unavailable } from '../capability';
-import type { ImagePicker } from './index';
+import type { ImagePicker } from './types';
 
 export const defaultImagePicker: ImagePicker = unavailable<ImagePicker>('imagePicker');

@@ -1,6 +1,6 @@
 // In the browser: a file input (with the camera hint for the camera) clicked within the press, then our own crop
 // screen, loaded only now, which draws the crop on a canvas.
-import type { CropOptions, ImagePicker, ImageSource, PickedImage } from './index';
+import type { CropOptions, ImagePicker, ImageSource, PickedImage } from './types';
 
 function chooseFile(source: ImageSource): Promise<File | null> {
   const input = document.createElement('input');

@@ -1,5 +1,6 @@
 import { registerMemoryDouble } from '../capability/memoryDoubles';
-import { imagePickerCapability, type CropOptions, type ImagePicker, type ImageSource, type PickedImage } from './index';
+import { imagePickerCapability } from './index';
+import type { CropOptions, ImagePicker, ImageSource, PickedImage } from './types';
 
 /** A small picture of the asked size, as a picker would give it. */
 export function testImage(name = 'photo.jpg', width = 300, height = 300): PickedImage {

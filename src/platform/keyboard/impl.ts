@@ -1,4 +1,4 @@
 import { unavailable } from '../capability';
-import type { KeyboardEvents } from './index';
+import type { KeyboardEvents } from './types';
 
 export const defaultKeyboard = unavailable<KeyboardEvents>('keyboard events');

@@ -1,6 +1,6 @@
 // The browser tells nothing about the on-screen keyboard. Where it has a visual viewport, the keyboard counts as
 // shown while that viewport is clearly lower than the tallest it has been; desktop browsers never report it.
-import type { KeyboardEventName, KeyboardEvents, KeyboardListener } from './index';
+import type { KeyboardEventName, KeyboardEvents, KeyboardListener } from './types';
 
 /** The visual viewport must lose at least this much height before the keyboard counts as shown. */
 export const KEYBOARD_MIN_HEIGHT = 150;

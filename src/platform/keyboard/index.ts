@@ -1,13 +1,8 @@
 import { defineCapability } from '../capability';
 import { defaultKeyboard } from './impl';
+import type { KeyboardEvents } from './types';
 
-export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';
-export type KeyboardListener = () => void;
-
-export interface KeyboardEvents {
-  /** Calls the listener each time the on-screen keyboard is shown or hidden; returns the unsubscribe. */
-  addListener(event: KeyboardEventName, listener: KeyboardListener): () => void;
-}
+export type { KeyboardEventName, KeyboardListener, KeyboardEvents } from './types';
 
 export const keyboardCapability = defineCapability<KeyboardEvents>('keyboard events', defaultKeyboard);
 export const keyboard = keyboardCapability.facade;

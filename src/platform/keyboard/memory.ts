@@ -1,5 +1,6 @@
 import { registerMemoryDouble } from '../capability/memoryDoubles';
-import { keyboardCapability, type KeyboardEventName, type KeyboardEvents, type KeyboardListener } from './index';
+import { keyboardCapability } from './index';
+import type { KeyboardEventName, KeyboardEvents, KeyboardListener } from './types';
 
 /** Keyboard events sent by the test. */
 export class MemoryKeyboard implements KeyboardEvents {

@@ -1,4 +1,4 @@
-import type { LaunchScreen, LaunchScreenListener } from './index';
+import type { LaunchScreen, LaunchScreenListener } from './types';
 
 /** A launch screen that is a flag: up from creation until `hide`. The app draws it as an overlay. */
 export class FlagLaunchScreen implements LaunchScreen {

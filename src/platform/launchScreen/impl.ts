@@ -1,4 +1,4 @@
-import type { LaunchScreen } from './index';
+import type { LaunchScreen } from './types';
 
 // On the phone the launch screen is the native shell's own; the app draws no overlay of its own there.
 export const defaultLaunchScreen: LaunchScreen = {

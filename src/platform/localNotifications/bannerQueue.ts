@@ -1,5 +1,5 @@
 // The notifications that the browser shows as banners drawn by the app, and the events their presses make.
-import type { DisplayedNotification, NotificationEvent, NotificationEventListener } from './index';
+import type { DisplayedNotification, NotificationEvent, NotificationEventListener } from './types';
 
 /** A banner goes away by itself after this long, without an event, as a notification moves to the tray. */
 export const BANNER_LIFETIME_MS = 8000;

@@ -1,4 +1,4 @@
 import { unavailable } from '../capability';
-import type { LocalNotifications } from './index';
+import type { LocalNotifications } from './types';
 
 export const defaultLocalNotifications = unavailable<LocalNotifications>('local notifications');

@@ -5,7 +5,7 @@ import {
   setBackgroundListener,
   showBanner,
 } from './bannerQueue';
-import type { LocalNotifications, NotificationChannel, NotificationPermission } from './index';
+import type { LocalNotifications, NotificationChannel, NotificationPermission } from './types';
 
 const channels = new Map<string, NotificationChannel>();
 

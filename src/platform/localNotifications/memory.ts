@@ -1,15 +1,7 @@
 import { registerMemoryDouble, registerMemoryReset } from '../capability/memoryDoubles';
 import { clearBanners } from './bannerQueue';
-import {
-  localNotificationsCapability,
-  type DisplayedNotification,
-  type LocalNotification,
-  type LocalNotifications,
-  type NotificationChannel,
-  type NotificationEvent,
-  type NotificationEventListener,
-  type NotificationPermission,
-} from './index';
+import { localNotificationsCapability } from './index';
+import type { DisplayedNotification, LocalNotification, LocalNotifications, NotificationChannel, NotificationEvent, NotificationEventListener, NotificationPermission } from './types';
 
 /** Records channels and notifications; the test sends the notification events. */
 export class MemoryLocalNotifications implements LocalNotifications {

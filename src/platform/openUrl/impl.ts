@@ -1,4 +1,4 @@
 import { unavailable } from '../capability';
-import type { OpenUrl } from './index';
+import type { OpenUrl } from './types';
 
 export const defaultOpenUrl = unavailable<OpenUrl>('opening addresses');

@@ -1,7 +1,7 @@
 // In the browser an address opens in a new tab, without access back to the app's page; a mail or phone address
 // opens in the same tab (the browser hands it to its app).
 import { browserTarget } from './browserRule';
-import type { OpenUrl } from './index';
+import type { OpenUrl } from './types';
 import { openPendingTab } from './pendingTab.web';
 import { trustedOrigins } from './trustedOrigins';
 

@@ -1,5 +1,6 @@
 import { registerMemoryDouble } from '../capability/memoryDoubles';
-import { openUrlCapability, type OpenUrl, type PendingAddress } from './index';
+import { openUrlCapability } from './index';
+import type { OpenUrl, PendingAddress } from './types';
 
 /** An opening prepared before its address was known, as a test sees it. */
 export interface RecordedPending {

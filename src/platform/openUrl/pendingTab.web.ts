@@ -1,7 +1,7 @@
 // A tab for an address that an answer will give: browsers open tabs only within a press, so the tab opens at the
 // press, on a blank page, and is pointed at the address once it is known, or closed when there is none.
 import { browserTarget } from './browserRule';
-import type { PendingAddress } from './index';
+import type { PendingAddress } from './types';
 
 export function openPendingTab(trustedOrigins: () => readonly string[]): PendingAddress {
   const tab = window.open('about:blank', '_blank');

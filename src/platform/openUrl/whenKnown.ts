@@ -1,4 +1,4 @@
-import { openUrl } from './index';
+import { openUrl } from './registry';
 
 /**
  * Opens the address that `address` gives once it lands; call it within the press, since the browser opens a tab

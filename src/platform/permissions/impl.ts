@@ -1,4 +1,4 @@
 import { unavailable } from '../capability';
-import type { Permissions } from './index';
+import type { Permissions } from './types';
 
 export const defaultPermissions = unavailable<Permissions>('permissions');

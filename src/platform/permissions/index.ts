@@ -3,27 +3,11 @@
 // the system anew; when the permission is held already the system answers at once, without a dialog.
 import { defineCapability } from '../capability';
 import { defaultPermissions } from './impl';
+import { NotificationAuthorization } from './authorization';
+import type { NotificationAuthorizationStatus, Permissions } from './types';
 
-/** An Android permission answer; "never_ask_again" is a refusal for good, after which no dialog shows. */
-export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
-
-/** iOS notification authorisation statuses: authorised and provisional (1 and above) allow notifications. */
-export const NotificationAuthorization = {
-  NOT_DETERMINED: -1,
-  DENIED: 0,
-  AUTHORIZED: 1,
-  PROVISIONAL: 2,
-} as const;
-export type NotificationAuthorizationStatus = (typeof NotificationAuthorization)[keyof typeof NotificationAuthorization];
-
-export interface Permissions {
-  /** Android (API level 33 and later): the runtime permission to post notifications. */
-  requestPostNotifications(): Promise<PermissionAnswer>;
-  /** iOS: the authorisation to show notifications. */
-  requestNotificationAuthorization(): Promise<NotificationAuthorizationStatus>;
-  /** Android before 13: the permission to write downloaded files to shared storage. */
-  requestStorageWrite(): Promise<PermissionAnswer>;
-}
+export type { PermissionAnswer, NotificationAuthorizationStatus, Permissions } from './types';
+export { NotificationAuthorization } from './authorization';
 
 export const permissionsCapability = defineCapability<Permissions>('permissions', defaultPermissions);
 

@@ -1,5 +1,7 @@
 import { registerMemoryDouble } from '../capability/memoryDoubles';
-import { NotificationAuthorization, permissionsCapability, type NotificationAuthorizationStatus, type PermissionAnswer, type Permissions } from './index';
+import { NotificationAuthorization } from './authorization';
+import { permissionsCapability } from './index';
+import type { NotificationAuthorizationStatus, PermissionAnswer, Permissions } from './types';
 
 export type PermissionRequest = keyof Permissions;
 

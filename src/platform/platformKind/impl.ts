@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { PlatformKindSource } from './index';
+import type { PlatformKindSource } from './types';
 
 export const defaultPlatformKind: PlatformKindSource = {
   kind: () => (Platform.OS === 'ios' ? 'ios' : 'android'),

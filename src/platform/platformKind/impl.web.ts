@@ -2,7 +2,7 @@
 // screen) and Android everywhere else. Browsers report every Android as the same old version, so the API level
 // counts as 13's.
 import { BROWSER_ANDROID_API_LEVEL } from './browserApiLevel';
-import type { PlatformKind, PlatformKindSource } from './index';
+import type { PlatformKind, PlatformKindSource } from './types';
 
 /** The platform a browser with this user agent and this many touch points follows. */
 export function kindFromUserAgent(userAgent: string, maxTouchPoints: number): PlatformKind {

@@ -3,15 +3,9 @@
 import { defineCapability } from '../capability';
 import { BROWSER_ANDROID_API_LEVEL } from './browserApiLevel';
 import { defaultPlatformKind } from './impl';
+import type { PlatformKind, PlatformKindSource } from './types';
 
-export type PlatformKind = 'ios' | 'android';
-
-export interface PlatformKindSource {
-  /** The platform the app follows, read at the moment of use. */
-  kind(): PlatformKind;
-  /** Android's API level (33 is Android 13); 0 where the platform is not Android. */
-  androidApiLevel(): number;
-}
+export type { PlatformKind, PlatformKindSource } from './types';
 
 export const platformKindCapability = defineCapability<PlatformKindSource>('platform kind', defaultPlatformKind);
 

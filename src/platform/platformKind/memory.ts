@@ -1,6 +1,7 @@
 import { registerMemoryDouble } from '../capability/memoryDoubles';
 import { BROWSER_ANDROID_API_LEVEL } from './browserApiLevel';
-import { platformKindCapability, type PlatformKind, type PlatformKindSource } from './index';
+import { platformKindCapability } from './index';
+import type { PlatformKind, PlatformKindSource } from './types';
 
 /** A platform that tests set: Android at API level 33 until told otherwise. */
 export class MemoryPlatformKind implements PlatformKindSource {

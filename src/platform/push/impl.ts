@@ -1,4 +1,4 @@
 import { unavailable } from '../capability';
-import type { PushMessaging } from './index';
+import type { PushMessaging } from './types';
 
 export const defaultPushMessaging = unavailable<PushMessaging>('push messages');

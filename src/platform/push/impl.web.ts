@@ -4,7 +4,7 @@
 // once and kept in the plain key-value storage.
 import { randomId } from '../deviceInfo/randomId';
 import { keyValueStorage } from '../keyValueStorage';
-import type { PushMessage, PushMessageHandler, PushMessaging, PushTokenListener } from './index';
+import type { PushMessage, PushMessageHandler, PushMessaging, PushTokenListener } from './types';
 import { parsePushMessage } from './parseMessage';
 
 export const PUSH_TOKEN_KEY = 'pushRegistrationToken';

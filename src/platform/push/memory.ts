@@ -1,5 +1,6 @@
 import { registerMemoryDouble } from '../capability/memoryDoubles';
-import { pushCapability, type PushMessage, type PushMessageHandler, type PushMessaging, type PushTokenListener } from './index';
+import { pushCapability } from './index';
+import type { PushMessage, PushMessageHandler, PushMessaging, PushTokenListener } from './types';
 
 /** Push messages delivered by the test, in the foreground or in the background. */
 export class MemoryPushMessaging implements PushMessaging {

@@ -1,4 +1,4 @@
-import type { PushMessage, PushNotificationPart } from './index';
+import type { PushMessage, PushNotificationPart } from './types';
 
 function asText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

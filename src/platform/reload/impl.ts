@@ -1,4 +1,4 @@
 import { unavailable } from '../capability';
-import type { Reload } from './index';
+import type { Reload } from './types';
 
 export const defaultReload = unavailable<Reload>('reload');

@@ -1,4 +1,4 @@
-import type { Reload } from './index';
+import type { Reload } from './types';
 
 export const defaultReload: Reload = {
   reloadApp(): void {

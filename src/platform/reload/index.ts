@@ -1,10 +1,8 @@
 import { defineCapability } from '../capability';
 import { defaultReload } from './impl';
+import type { Reload } from './types';
 
-export interface Reload {
-  /** Starts the app afresh: a new store, empty caches, the splash screen. */
-  reloadApp(): void;
-}
+export type { Reload } from './types';
 
 export const reloadCapability = defineCapability<Reload>('reload', defaultReload);
 export const reload = reloadCapability.facade;

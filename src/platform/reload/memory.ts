@@ -1,5 +1,6 @@
 import { registerMemoryDouble } from '../capability/memoryDoubles';
-import { reloadCapability, type Reload } from './index';
+import { reloadCapability } from './index';
+import type { Reload } from './types';
 
 /** Counts reloads instead of doing them. */
 export class MemoryReload implements Reload {

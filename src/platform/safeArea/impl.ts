@@ -1,5 +1,5 @@
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import type { SafeArea } from './registry';
+import type { SafeArea } from './types';
 
 export const defaultSafeArea: SafeArea = {
   initialMetrics() {

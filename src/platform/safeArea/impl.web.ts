@@ -1,4 +1,4 @@
-import type { SafeArea } from './registry';
+import type { SafeArea } from './types';
 
 // The window without insets; the provider then measures the page's env(safe-area-inset-*) values.
 export const defaultSafeArea: SafeArea = {

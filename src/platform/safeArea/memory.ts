@@ -1,6 +1,7 @@
 import type { Metrics } from 'react-native-safe-area-context';
 import { registerMemoryDouble } from '../capability/memoryDoubles';
-import { safeAreaCapability, type SafeArea } from './registry';
+import { safeAreaCapability } from './registry';
+import type { SafeArea } from './types';
 
 /** A phone-sized window without insets, unless the test sets others. */
 export class MemorySafeArea implements SafeArea {

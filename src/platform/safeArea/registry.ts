@@ -1,11 +1,8 @@
-import type { Metrics } from 'react-native-safe-area-context';
 import { defineCapability } from '../capability';
 import { defaultSafeArea } from './impl';
+import type { SafeArea } from './types';
 
-export interface SafeArea {
-  /** Frame and insets to draw with before the first measurement. */
-  initialMetrics(): Metrics;
-}
+export type { SafeArea } from './types';
 
 export const safeAreaCapability = defineCapability<SafeArea>('safe-area metrics', defaultSafeArea);
 export const safeArea = safeAreaCapability.facade;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { timers } from './index';
+import { timers } from './registry';
 
 export const ONE_SECOND_MS = 1000;
 

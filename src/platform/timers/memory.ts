@@ -1,5 +1,6 @@
 import { registerMemoryDouble } from '../capability/memoryDoubles';
-import { timersCapability, type TimerHandle, type Timers } from './index';
+import { timersCapability } from './index';
+import type { TimerHandle, Timers } from './types';
 
 interface PendingTimer {
   handle: TimerHandle;

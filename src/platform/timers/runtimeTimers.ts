@@ -1,4 +1,4 @@
-import type { TimerHandle, Timers } from './index';
+import type { TimerHandle, Timers } from './types';
 
 /** The JavaScript runtime's own timers; the phone and the browser both have them. */
 export const runtimeTimers: Timers = {

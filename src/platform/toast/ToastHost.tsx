@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { timers } from '../timers';
-import type { ToastMessage } from './index';
+import type { ToastMessage } from './types';
 import { toastQueue } from './toastQueue';
 
 export const TOAST_VISIBLE_MS = 4000;

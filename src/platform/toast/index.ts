@@ -2,19 +2,9 @@
 // so that a toast shows above the open sheet). A toast hides by itself after a few seconds or when pressed.
 import { defineCapability } from '../capability';
 import { toastQueue } from './toastQueue';
+import type { ToastType, Toast } from './types';
 
-export type ToastType = 'info' | 'success' | 'error';
-
-export interface ToastMessage {
-  type: ToastType;
-  /** The title line. */
-  text1: string;
-  text2?: string;
-}
-
-export interface Toast {
-  show(message: ToastMessage): void;
-}
+export type { ToastType, ToastMessage, Toast } from './types';
 
 const drawnByHosts: Toast = {
   show: (message) => toastQueue.show(message),

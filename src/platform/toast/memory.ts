@@ -1,6 +1,7 @@
 // Records the toasts shown; the hosts draw them as in the app.
 import { registerMemoryDouble } from '../capability/memoryDoubles';
-import { toastCapability, type Toast, type ToastMessage } from './index';
+import { toastCapability } from './index';
+import type { Toast, ToastMessage } from './types';
 import { toastQueue } from './toastQueue';
 
 export class MemoryToast implements Toast {

@@ -1,5 +1,5 @@
 // The toast shown now, for the hosts that draw it.
-import type { ToastMessage } from './index';
+import type { ToastMessage } from './types';
 
 type Listener = (message: ToastMessage | null) => void;
 

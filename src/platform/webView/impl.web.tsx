@@ -2,7 +2,7 @@
 // nor open windows or dialogs. A page on the app's own origin is not given its origin, so it cannot lift the sandbox.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebViewImpl, WebViewProps } from './index';
+import type { WebViewImpl, WebViewProps } from './types';
 import { mayShowPage, originOf, readPageHeight } from './rules';
 
 const SANDBOX = 'allow-scripts allow-forms';

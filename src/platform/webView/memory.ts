@@ -3,7 +3,8 @@
 import { createElement, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { registerMemoryDouble } from '../capability/memoryDoubles';
-import { webViewCapability, type WebViewImpl, type WebViewProps } from './index';
+import { webViewCapability } from './index';
+import type { WebViewImpl, WebViewProps } from './types';
 import { mayShowPage, readPageHeight } from './rules';
 
 type Receiver = (origin: string, data: unknown) => void;
