@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import { defaultImagePicker } from '../../src/platform/imagePicker/impl.web';
-import { ModalSheet } from '../../src/platform/modalSheet';
-import { SlideCard } from '../../src/platform/slideCard';
+import { ModalSheet } from '../../src/widgets/modalSheet';
+import { SlideCard } from '../../src/widgets/slideCard';
 import { COLORS } from '../../src/theme';
 import { CommonButton } from '../../src/widgets/CommonButton';
 

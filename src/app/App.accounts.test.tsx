@@ -16,7 +16,7 @@ import { renderShell, waitForPath } from '../testing/renderShell';
 
 // The main tab loads its own data; these tests watch the root component and the header alone.
 vi.mock('../home/MainScreen', async () => {
-  const { TabPlaceholder } = await import('../app/placeholders/PlaceholderScreens');
+  const { TabPlaceholder } = await import('../testing/PlaceholderScreens');
   return { MainScreen: () => <TabPlaceholder route="MainScreen" title="Главная" hidesLaunchScreen /> };
 });
 

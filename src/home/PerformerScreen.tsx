@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { headerNavigation } from '../app/navigation/navigate';
 import { clock } from '../platform/clock';
-import { SectionsAccordion } from '../platform/sectionsAccordion';
+import { SectionsAccordion } from '../widgets/sectionsAccordion';
 import type { CompanyRow } from '../state';
 import { useAppSelector } from '../state/hooks';
 import { COLORS } from '../theme';

@@ -1,9 +1,9 @@
 // The reading history of a meter: a sheet over the reading screen that does not darken it, with one section per
 // year, newest first, listing the months and the values. Only its close icon and its title row close it.
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SectionsAccordion } from '../platform/sectionsAccordion';
+import { SectionsAccordion } from '../widgets/sectionsAccordion';
 import { TouchArea, reachAround } from '../platform/touchArea';
-import { ModalSheet } from '../platform/modalSheet';
+import { ModalSheet } from '../widgets/modalSheet';
 import type { ReadingHistoryYear } from '../state';
 import { COLORS } from '../theme';
 import { ArrowBottom, ArrowTop, CloseIcon, Preloader, isIOS } from '../widgets';

@@ -6,7 +6,7 @@ import { useAppNavigation } from '../app/navigation';
 import { AppStoreBadge, GooglePlayBadge } from '../assets/Common/storeBadges';
 import { HtmlBlock } from '../platform/html';
 import { openAddress } from '../platform/openUrl';
-import { SectionsAccordion } from '../platform/sectionsAccordion';
+import { SectionsAccordion } from '../widgets/sectionsAccordion';
 import { getBanksData } from '../server/unauthorizedAccess';
 import { useSignedInRequest } from '../server/useSignedInRequest';
 import type { InternetBank } from '../state/profile';

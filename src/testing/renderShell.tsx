@@ -1,4 +1,4 @@
-// Draws the whole app (store, root component, navigators, placeholders) on the memory platform for component
+// Draws the whole app (store, root component, navigators) on the memory platform for component
 // tests, and reads what the navigation shows.
 import { act, render, type RenderResult } from '@testing-library/react';
 import { configureStore, type AppStore, type LinkedAccount, type RootState } from '../state';

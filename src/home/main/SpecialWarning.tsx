@@ -1,7 +1,7 @@
 // The sheet that tells a read-only account why it can only look; only its own button closes it, and that stores
 // the acknowledgement for the contract.
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { ModalSheet } from '../../platform/modalSheet';
+import { ModalSheet } from '../../widgets/modalSheet';
 import { COLORS } from '../../theme';
 import { CommonButton } from '../../widgets/CommonButton';
 import { setShownSpecialWarning } from './specialWarningFlag';

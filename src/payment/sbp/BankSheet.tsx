@@ -1,7 +1,7 @@
 // The sheet in which the resident picks the bank that confirms an SBP payment. It holds its own toast host, so that
 // a toast shows above it.
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { ModalSheet } from '../../platform/modalSheet';
+import { ModalSheet } from '../../widgets/modalSheet';
 import { TouchArea, reachAround } from '../../platform/touchArea';
 import { ToastHost } from '../../platform/toast';
 import type { SbpMember } from '../../state';

@@ -2,7 +2,7 @@
 // the picture; the photo page takes one from the gallery or the camera. A press on the backdrop closes the menu.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SlideCard } from '../../platform/slideCard';
+import { SlideCard } from '../../widgets/slideCard';
 import { TouchArea } from '../../platform/touchArea';
 import { COLORS, FONT_SCALE, height as windowHeight } from '../../theme';
 import { ArrowBack } from '../../widgets';

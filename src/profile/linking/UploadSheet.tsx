@@ -2,7 +2,7 @@
 // It slides in from the left over a faint backdrop, whose press closes it.
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ImageSource } from '../../platform/imagePicker';
-import { SlideCard } from '../../platform/slideCard';
+import { SlideCard } from '../../widgets/slideCard';
 import { COLORS } from '../../theme';
 
 export interface UploadSheetProps {

@@ -1,6 +1,6 @@
 // The notice that asks for notifications to be allowed in the phone's settings; only its "ОК" closes it.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SlideCard } from '../../platform/slideCard';
+import { SlideCard } from '../../widgets/slideCard';
 import { COLORS, FONT_SCALE } from '../../theme';
 
 export interface PushPermissionNoticeProps {

@@ -1,7 +1,7 @@
 // The profiles sheet: every account of the signed-in user, the shown one ticked, and the row that links a further
 // account. It closes by its close icon, by the backdrop, by the back button and after a press on a row.
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ModalSheet } from '../../platform/modalSheet';
+import { ModalSheet } from '../modalSheet';
 import { TouchArea, reachAround } from '../../platform/touchArea';
 import type { LinkedAccount } from '../../state';
 import { COLORS, IS_DARK_THEME } from '../../theme';

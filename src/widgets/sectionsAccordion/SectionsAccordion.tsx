@@ -3,7 +3,7 @@
 // others stay as they are.
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { AccordionRows } from '../accordion/AccordionRows';
+import { AccordionRows } from '../../platform/accordion/AccordionRows';
 
 export interface SectionsAccordionProps<S> {
   sections: readonly S[];

@@ -5,7 +5,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { backButton } from '../backButton';
+import { backButton } from '../../platform/backButton';
 
 export interface ModalSheetProps {
   visible: boolean;

@@ -1,13 +1,13 @@
-// Screens that stand in for those of the later features until they are built: each draws its header with its
-// title, hides the launch screen where the real screen does, and holds what the navigators rely on.
+// Stand-in screens for the tests of the navigators and the account header: each draws its header with its title,
+// hides the launch screen where the real screen does, and holds what the navigators rely on.
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { hideLaunchScreen } from '../../platform/launchScreen';
-import { COLORS } from '../../theme';
-import { Header } from '../../widgets/accountHeader';
-import { Headers } from '../../widgets/header/Headers';
-import { useRouteParam } from '../navigation/hooks';
-import { headerNavigation } from '../navigation/navigate';
+import { hideLaunchScreen } from '../platform/launchScreen';
+import { COLORS } from '../theme';
+import { Header } from '../widgets/accountHeader';
+import { Headers } from '../widgets/header/Headers';
+import { useRouteParam } from '../app/navigation/hooks';
+import { headerNavigation } from '../app/navigation/navigate';
 
 /** Hides the launch screen when the screen opens. */
 export function useHideLaunchScreenOnOpen(hides = true): void {
