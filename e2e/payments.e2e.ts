@@ -166,6 +166,46 @@ it.each(FAILED_CARD_PAGE)('a failed card-page request ends the spinner ($name): 
   }
 });
 
+it.each([PHONE, SMALL_PHONE])('a card-page address that may not be framed is never loaded: the common alert over the payment screen (%o)', async (size) => {
+  const { page, close } = await openPaymentTab(size);
+  allowConsole(page, /Запрос завершился ошибкой/);
+  await byTestId(page, 'method-card').click();
+  await jsonControl('faults', { method: 'POST', path: `/api/v1/finance/${CONTRACT}/pay`, status: 200, body: 'http://pay.example/card/1', times: 1 });
+  const framed: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('http://pay.example/')) framed.push(request.url());
+  });
+  await byTestId(page, 'payment-pay').click();
+  await waitForScreen(page, 'alert-card');
+  await byTestId(page, 'screen-Acquiring').waitFor({ state: 'detached', timeout: 15000 });
+  await expect.poll(() => amountField(page).inputValue(), { timeout: 15000 }).toBe(BALANCE);
+  expect(await page.locator('iframe').count()).toBe(0);
+  expect(framed).toEqual([]);
+  expect(await byTestId(page, 'alert-card').innerText()).toContain('Произошла ошибка связи с сервером, повторите попытку позже.');
+  await shot(page, `card-page-refused-${size.width}x${size.height}`);
+  await page.locator('[data-testid^="alert-button-"]').first().click();
+  await waitForScreen(page, 'screen-CardPaymentScreen');
+  await close();
+});
+
+it.each([PHONE, SMALL_PHONE])('a typed amount whose options request failed shows no commission figure, and its next answer shows its own (%o)', async (size) => {
+  const { page, close } = await openPaymentTab(size);
+  allowConsole(page, /status of 500|Ошибка в получении комиссии оплаты|Запрос завершился ошибкой/);
+  await byTestId(page, 'method-card').click();
+  expect(await commissionLine(page).innerText()).toBe('Работа сервиса 0 ₽ 45.23 ₽');
+  await jsonControl('faults', { method: 'POST', path: '/api/v1/finance/payment_options', status: 500, times: 1 });
+  await typeAmount(page, '321');
+  await waitForScreen(page, 'alert-card');
+  await page.locator('[data-testid^="alert-button-"]').first().click();
+  await waitForScreen(page, 'screen-CardPaymentScreen');
+  expect(await commissionLine(page).count()).toBe(0);
+  expect(await byTestId(page, 'payment-pay').getAttribute('aria-disabled')).toBe('true');
+  await shot(page, `payment-options-failed-${size.width}x${size.height}`);
+  await typeAmount(page, '3210');
+  expect(await commissionLine(page).innerText()).toBe('Работа сервиса 0 ₽ 32.1 ₽');
+  await close();
+});
+
 it('SBP: the sheet lists the popular banks, the search finds a bank, and its press opens the payment link in a new tab', async () => {
   const { page, close } = await openPaymentTab();
   await typeAmount(page, '777');
@@ -230,6 +270,27 @@ it('the lookup of 70000000001 without sign-in pays by card', async () => {
   await payOnCardPage(page);
   await byTestId(page, 'screen-UnauthorizedAcquiringScreen').getByTestId('header-back').click();
   await expect.poll(() => amountField(page).inputValue(), { timeout: 15000 }).toBe('3523.17');
+  await close();
+});
+
+it('without sign-in, a card-page address that may not be framed gives the common alert over the payment tab', async () => {
+  const { page, close } = await openPhone(browser);
+  allowConsole(page, /Запрос завершился ошибкой/);
+  await skipOnboarding(page);
+  await byTestId(page, 'login-services-link').click();
+  await byTestId(page, 'lookup-account-field').fill(ACCOUNT);
+  await byTestId(page, 'lookup-button').click();
+  await byTestId(page, 'top-tab-UnauthorizedCardPaymentScreen').click();
+  await expect.poll(() => amountField(page).inputValue(), { timeout: 15000 }).toBe(BALANCE);
+  await byTestId(page, 'commission-loading').waitFor({ state: 'detached', timeout: 15000 });
+  await byTestId(page, 'method-card').click();
+  await jsonControl('faults', { method: 'POST', path: `/api/v1/finance/unauth/${CONTRACT}/pay`, status: 200, body: 'javascript:alert(1)', times: 1 });
+  await byTestId(page, 'payment-pay').click();
+  await waitForScreen(page, 'alert-card');
+  await byTestId(page, 'screen-UnauthorizedAcquiringScreen').waitFor({ state: 'detached', timeout: 15000 });
+  await page.locator('[data-testid^="alert-button-"]').first().click();
+  await waitForScreen(page, 'screen-UnauthorizedCardPaymentScreen');
+  expect(await page.locator('iframe').count()).toBe(0);
   await close();
 });
 

@@ -104,11 +104,36 @@ const member = (bankName: string, schema: string, packageName = `${schema}.app`)
 });
 
 describe('the bank lists', () => {
-  const members = [member('АЛЬФА-БАНК', 'bank100000000008'), member('Банк Омега', 'omega+pay.app-1'), member('Банк ВТБ', 'bank110000000005'), member('Плохая схема', 'Bank://x')];
+  const members = [member('АЛЬФА-БАНК', 'bank100000000008'), member('Банк Омега', 'bank100000000999'), member('Банк ВТБ', 'bank110000000005'), member('Плохая схема', 'javascript')];
 
-  it('offers only members with a plain scheme', () => {
-    expect(offeredBanks(members).map((bank) => bank.bankName)).toEqual(['АЛЬФА-БАНК', 'Банк Омега', 'Банк ВТБ']);
-    expect(offeredBanks([member('x', '1bank'), member('y', 'bank;end'), member('z', '')])).toEqual([]);
+  // A member's scheme ends up in the address handed to the phone ("<scheme>://…", "#Intent;scheme=<scheme>;end").
+  it.each([
+    ['bank100000000111', true],
+    ['bank000000000000', true],
+    ['javascript', false],
+    ['data', false],
+    ['file', false],
+    ['intent', false],
+    ['https', false],
+    ['http', false],
+    ['bank10000000011', false],
+    ['bank1000000001111', false],
+    ['BANK100000000111', false],
+    ['Bank100000000111', false],
+    ['bank', false],
+    ['bankomega', false],
+    ['bank10000000011a', false],
+    ['bank100000000111\n', false],
+    [' bank100000000111', false],
+    ['bank100000000111://x', false],
+    ['bank100000000111;end', false],
+    ['bank١٠٠٠٠٠٠٠٠١١١', false],
+    ['', false],
+    [100000000111, false],
+    [null, false],
+  ])('the member with the scheme %j is offered: %s', (schema, offered) => {
+    const listed = offeredBanks([member('АЛЬФА-БАНК', 'bank100000000008'), { ...member('Банк Икс', ''), schema: schema as string }]);
+    expect(listed.map((bank) => bank.bankName)).toEqual(offered ? ['АЛЬФА-БАНК', 'Банк Икс'] : ['АЛЬФА-БАНК']);
   });
 
   it('finds installed banks on Android only, in the list order', () => {

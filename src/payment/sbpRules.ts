@@ -2,7 +2,7 @@
 import { isBankScheme } from '../platform/bankApps';
 import type { SbpMember } from '../state/accruals';
 
-/** The members that can be offered: those whose scheme is a plain URL scheme. */
+/** The members that can be offered: those whose scheme is a bank app's ("bank" and twelve digits). */
 export function offeredBanks(members: readonly SbpMember[] | null | undefined): SbpMember[] {
   return (members ?? []).filter((member) => isBankScheme(member?.schema));
 }

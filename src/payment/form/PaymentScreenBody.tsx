@@ -66,7 +66,8 @@ export function PaymentScreenBody({ channel, form, onCardPay, testID }: PaymentS
 
   const { methods, card } = form;
   const both = methods.card !== undefined && methods.sbp !== undefined;
-  const line = commissionLine(methods, form.amountText, card, form.cardTouched);
+  // A typed amount shows its own commission, or none while none is held for it.
+  const line = form.amountText === '' || form.commissionHeld ? commissionLine(methods, form.amountText, card, form.cardTouched) : null;
   // Without sign-in the bottom stays empty until the first options answer; signed in the notice shows meanwhile.
   const showNotice = !methods.payable && (!channel.withoutSignIn || form.optionsHeld);
   const payDisabled = form.payBlocked || !channel.ready || (!card && membersLoading) || (channel.withoutSignIn && form.amountText === '');
@@ -120,7 +121,7 @@ export function PaymentScreenBody({ channel, form, onCardPay, testID }: PaymentS
           <View style={styles.bottom}>
             {form.commissionLoading ? (
               <ActivityIndicator color={COLORS.blue2} accessibilityLabel="Загрузка комиссии" testID="commission-loading" />
-            ) : methods.payable ? (
+            ) : methods.payable && line !== null ? (
               <Text style={[styles.commission, { color: COLORS.black }]} testID="commission-line">
                 {'Работа сервиса '}
                 {line.struck !== '' ? <Text style={styles.struck}>{line.struck}</Text> : null}

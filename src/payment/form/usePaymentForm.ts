@@ -23,6 +23,12 @@ export interface PaymentForm {
   methods: Methods;
   /** Whether an options answer is held at all. */
   optionsHeld: boolean;
+  /**
+   * Whether the commission of the amount in the field is known: the balance's options for the balance, the options
+   * answered for the typed amount itself for a typed one (not those of an earlier amount, nor the balance's, when its
+   * request failed).
+   */
+  commissionHeld: boolean;
   card: boolean;
   cardTouched: boolean;
   changeAmount(text: string): void;
@@ -62,7 +68,20 @@ export function usePaymentForm(channel: PaymentChannel): PaymentForm {
     latest.current = channel;
   });
 
-  const shownOptions = source === 'amount' && channel.amountOptions ? channel.amountOptions : channel.balanceOptions;
+  // The amount whose options were asked for last, and the typed amounts' options held with the amount they answer.
+  // An answer for an amount that a later request replaced is dropped before it lands, so an answer that lands is
+  // that of the amount asked for last.
+  const [askedFor, setAskedFor] = useState<string | null>(null);
+  const [answered, setAnswered] = useState<{ options: PaymentChannel['amountOptions']; amount: string | null }>({
+    options: channel.amountOptions,
+    amount: null,
+  });
+  if (answered.options !== channel.amountOptions) setAnswered({ options: channel.amountOptions, amount: askedFor });
+  const ownOptions =
+    source === 'balance' ? channel.balanceOptions : answered.amount === amountText ? channel.amountOptions : undefined;
+  // The methods stay those last held while the typed amount has no options of its own, so that the field stays open
+  // for another amount.
+  const shownOptions = ownOptions ?? (source === 'amount' && channel.amountOptions ? channel.amountOptions : channel.balanceOptions);
   const methods = methodsOf(shownOptions);
   const onlyCard = methods.card !== undefined && methods.sbp === undefined;
   const onlySbp = methods.sbp !== undefined && methods.card === undefined;
@@ -88,7 +107,10 @@ export function usePaymentForm(channel: PaymentChannel): PaymentForm {
     async (text: string) => {
       const channel = latest.current;
       if (!channel.ready) return setCommissionLoading(false);
-      await channel.send((token) => channel.amountOptionsRequest(token, setCommissionLoading, text, setPayBlocked), setCommissionLoading);
+      await channel.send((token) => {
+        setAskedFor(text);
+        return channel.amountOptionsRequest(token, setCommissionLoading, text, setPayBlocked);
+      }, setCommissionLoading);
     },
     [],
   );
@@ -200,6 +222,7 @@ export function usePaymentForm(channel: PaymentChannel): PaymentForm {
     balanceLoading,
     methods,
     optionsHeld: shownOptions !== undefined && Array.isArray(shownOptions.options),
+    commissionHeld: ownOptions !== undefined,
     card: cardInForce(methods, cardChosen),
     cardTouched,
     changeAmount: (text) => applyText(text, true),

@@ -32,7 +32,7 @@ const member = (bankName: string, schema: string, packageName: string): SbpMembe
 const MEMBERS = [
   member('Сбербанк', 'bank100000000111', 'ru.sberbankmobile'),
   member('АЛЬФА-БАНК', 'bank100000000008', 'ru.alfabank.mobile.android'),
-  member('Банк Омега', 'bankomega', 'ru.omega'),
+  member('Банк Омега', 'bank100000000999', 'ru.omega'),
 ];
 const BOTH: PaymentOptions = {
   isPaymentAvailable: true,

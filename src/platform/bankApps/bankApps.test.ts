@@ -14,7 +14,7 @@ describe('the rewrite of a payment link for a bank app', () => {
   });
 
   it('replaces only the first "https://"', () => {
-    expect(changeQRLink('https://a.example/?next=https://b.example', 'bank1', 'ios')).toBe('bank1://a.example/?next=https://b.example');
+    expect(changeQRLink('https://a.example/?next=https://b.example', 'bank100000000111', 'ios')).toBe('bank100000000111://a.example/?next=https://b.example');
   });
 
   it.each(['Bank1', '1bank', 'bank;end', 'bank://', 'bank#Intent', ''])('refuses the scheme %j', (schema) => {

@@ -3,11 +3,15 @@
 
 const PDF_EXTENSION = '.pdf';
 
-// A path separator, a parent step, NUL and the other control characters (C0, DEL and C1).
-// eslint-disable-next-line no-control-regex
-const UNSAFE = /[/\\\u0000-\u001f\u007f-\u009f]|\.\./;
+// A path separator, a parent step, the control characters (C0, DEL and C1), the invisible format characters (the
+// bidirectional marks, embeddings, overrides and isolates that make a name read otherwise than it is, the zero-width
+// characters, the byte-order mark, the soft hyphen) and the line and paragraph separators.
+const UNSAFE = /[/\\\p{Cc}\p{Cf}\u2028\u2029]|\.\./u;
 
-/** The stem as a file name with ".pdf", or null when it is empty or could reach outside the downloads folder. */
+/**
+ * The stem as a file name with ".pdf", or null when it is empty, could reach outside the downloads folder or would
+ * read otherwise than it is.
+ */
 export function safePdfName(stem: string): string | null {
   if (stem.trim() === '' || UNSAFE.test(stem)) return null;
   return stem + PDF_EXTENSION;

@@ -59,6 +59,29 @@ describe('file names of the downloads', () => {
     expect(receiptFileName(transaction)).toBe(name);
   });
 
+  // Invisible characters that change how a name reads: after a right-to-left override "x\u202Efdp.exe.pdf" shows
+  // its tail backwards in a file list.
+  it.each([
+    ['U+202E right-to-left override', '\u202E'],
+    ['U+2066 left-to-right isolate', '\u2066'],
+    ['U+2067 right-to-left isolate', '\u2067'],
+    ['U+2068 first strong isolate', '\u2068'],
+    ['U+2069 pop directional isolate', '\u2069'],
+    ['U+200E left-to-right mark', '\u200E'],
+    ['U+061C Arabic letter mark', '\u061C'],
+    ['U+200B zero-width space', '\u200B'],
+    ['U+FEFF byte-order mark', '\uFEFF'],
+    ['U+00AD soft hyphen', '\u00AD'],
+    ['U+2028 line separator', '\u2028'],
+    ['U+2029 paragraph separator', '\u2029'],
+  ])('a transaction number holding %s names no receipt', (_name, character) => {
+    expect(receiptFileName(`x${character}fdp.exe`)).toBeNull();
+  });
+
+  it.each(['Квитанция №5', 'SB 2026-118842', 'café'])('a transaction number of letters, digits and spaces (%j) keeps its name', (transaction) => {
+    expect(receiptFileName(transaction)).toBe(`${transaction}.pdf`);
+  });
+
   it.each([
     ['2024', '03', '2024_03.pdf'],
     ['2024', '', null],
