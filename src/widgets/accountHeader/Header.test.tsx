@@ -73,13 +73,24 @@ describe('the bar', () => {
   it.each<[string, LinkedAccount[], string | null]>([
     ['before the account list has arrived', [], null],
     ['while the shown account matches no entry', [MAIN], '70000000009'],
-    ['for a shown entry without a picture address', [MAIN, NO_PICTURE], NO_PICTURE.contractNumber],
-    ['for a shown entry with an empty picture address', [account('70000000004', { urlAvatar: '' })], '70000000004'],
   ])('shows the shimmering placeholder %s, and no name to open the sheet', async (_case, list, actual) => {
     await header(list, actual);
     expect(screen.getByTestId('account-header-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('account-header-name')).toBeNull();
     expect(screen.queryByText('Дача')).toBeNull();
+  });
+
+  it.each<[string, LinkedAccount]>([
+    ['without a picture address', NO_PICTURE],
+    ['with an empty picture address', { ...NO_PICTURE, urlAvatar: '' }],
+  ])('for a shown entry %s draws an empty circle and the name, which opens the sheet', async (_case, entry) => {
+    await header([MAIN, entry], entry.contractNumber);
+    expect(screen.queryByTestId('account-header-placeholder')).toBeNull();
+    expect(screen.getByTestId('account-header-no-picture')).toBeTruthy();
+    expect(screen.queryByTestId('account-header-picture')).toBeNull();
+    expect(screen.getByTestId('account-header-name').textContent).toContain(entry.name);
+    await openSheet();
+    expect(sheetOpen()).toBe(true);
   });
 
   it('shows the picture and the name with its arrow, which opens the sheet', async () => {

@@ -10,7 +10,7 @@ import { COLORS } from '../../theme';
 import { DecorativeBlock } from '../DecorativeBlock';
 import { ArrowDown, GearIcon } from '../icons/headerIcons';
 import { isIOS } from '../platformKind';
-import { barShowsAccount, chooseAccount, offersAddAccount, pictureHeaders, shownEntryOf } from './accountRules';
+import { barShowsAccount, chooseAccount, offersAddAccount, pictureAddressOf, pictureHeaders, shownEntryOf } from './accountRules';
 import { ProfilesSheet } from './ProfilesSheet';
 
 /**
@@ -47,13 +47,17 @@ export function Header({ isDecorativeBlock = true }: HeaderProps) {
         <View style={[styles.avatarBlock, { paddingTop: ios ? 0 : 43 }, ios ? styles.centred : null]}>
           {barShowsAccount(shown) ? (
             <>
-              <HeaderImage
-                uri={shown.urlAvatar}
-                headers={pictureHeaders(shown.urlAvatar, accessToken)}
-                priority="normal"
-                style={styles.picture}
-                testID="account-header-picture"
-              />
+              {pictureAddressOf(shown) === null ? (
+                <View style={styles.picture} testID="account-header-no-picture" />
+              ) : (
+                <HeaderImage
+                  uri={pictureAddressOf(shown) as string}
+                  headers={pictureHeaders(pictureAddressOf(shown), accessToken)}
+                  priority="normal"
+                  style={styles.picture}
+                  testID="account-header-picture"
+                />
+              )}
               <TouchableOpacity
                 accessibilityRole="button"
                 style={styles.nameArea}

@@ -24,9 +24,18 @@ export function mainEntryOf(linkedAccounts: readonly LinkedAccount[]): LinkedAcc
   return linkedAccounts.find((entry) => entry.isMain === true);
 }
 
-/** The bar shows the picture and the name only for a shown entry with a picture address. */
-export function barShowsAccount(entry: LinkedAccount | undefined): entry is LinkedAccount & { urlAvatar: string } {
-  return entry !== undefined && typeof entry.urlAvatar === 'string' && entry.urlAvatar !== '';
+/**
+ * The bar shows the shown entry's picture place and name as soon as the entry is in the list; the shimmering
+ * placeholder stands only while there is no such entry (an entry without a picture address is not loading: it gets
+ * an empty circle, and its name still opens the sheet).
+ */
+export function barShowsAccount(entry: LinkedAccount | undefined): entry is LinkedAccount {
+  return entry !== undefined;
+}
+
+/** The picture address of an entry, or null when it has none to load. */
+export function pictureAddressOf(entry: LinkedAccount): string | null {
+  return typeof entry.urlAvatar === 'string' && entry.urlAvatar !== '' ? entry.urlAvatar : null;
 }
 
 /** The add-account row is hidden when the signed-in account is read-only, whichever account is shown. */
