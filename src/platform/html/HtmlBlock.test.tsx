@@ -150,7 +150,7 @@ describe('the block', () => {
 
   it('hides itself alone when drawing fails, and logs it', () => {
     const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    htmlCapability.install({ ...memoryHtml, trustedOrigins: () => [], loadedParser: () => () => { throw new Error('broken'); }, loadParser: async () => () => [] });
+    htmlCapability.install({ ...memoryHtml, trustedOrigins: () => [], loadedParser: () => () => { throw new Error('broken'); }, loadParser: async () => () => [], prefetchParser: () => undefined });
     render(
       <>
         <HtmlBlock html="<p>x</p>" maxImageWidth={100} />
