@@ -1,12 +1,13 @@
 // The monthly document's viewer in the browser: its renderer and worker come when the receipts tab opens, one
-// worker serves every document of the session, and the document is asked for as its page opens.
+// worker serves every document of the session, the document is asked for as its page opens, and a renderer chunk
+// that failed is fetched again at a later opening, or shows the common alert when it cannot be had.
 import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startBrowserForFile } from './browser';
-import { PHONE, byTestId, openPhone, settle, signInFromFirstStart, waitForScreen } from './signinKit';
+import { PHONE, SMALL_PHONE, allowConsole, byTestId, openPhone, settle, shot, signInFromFirstStart, waitForScreen } from './signinKit';
 
 const MAIN = '70000000001';
-const RENDERER = /\/assets\/renderer\.web-[^/]*\.js$/;
+const RENDERER = /\/assets\/renderer\.web-[^/?]*\.js(\?.*)?$/;
 const WORKER = /\/assets\/pdf\.worker[^/]*\.m?js$/;
 const DOCUMENT = /\/payment_document\//;
 
@@ -72,3 +73,59 @@ it('asks for the document as its page opens, while the renderer is still on its 
   await waitForScreen(page, 'monthly-pdf-viewer-page');
   await close();
 });
+
+/** Fails the renderer's chunk `times` times; returns the queries the page asked for it with. */
+async function failRenderer(page: Page, times: number): Promise<string[]> {
+  const asked: string[] = [];
+  let failed = 0;
+  await page.route(RENDERER, async (route) => {
+    asked.push(new URL(route.request().url()).search);
+    if (failed < times) {
+      failed += 1;
+      await route.abort('internetdisconnected');
+    } else await route.continue();
+  });
+  allowConsole(page, /Failed to (load resource|fetch dynamically imported module)|not fetched ahead|Запрос завершился ошибкой/);
+  return asked;
+}
+
+/** Some pixel of every drawn page is not white. */
+const pagesDrawn = (page: Page) =>
+  page.evaluate(() => {
+    const canvases = Array.from(document.querySelectorAll('[data-testid="monthly-pdf-viewer-page"] canvas')) as HTMLCanvasElement[];
+    return (
+      canvases.length > 0 &&
+      canvases.every((canvas) => {
+        const pixels = canvas.width > 0 ? canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data : undefined;
+        return pixels !== undefined && pixels.some((value, index) => index % 4 === 0 && value < 200);
+      })
+    );
+  });
+
+it('draws the document after its renderer\'s chunk failed once: the opening fetches it at another address', async () => {
+  const { page, close } = await openPhone(browser, PHONE);
+  const asked = await failRenderer(page, 1);
+  await openReceipts(page);
+  await expect.poll(() => asked.length, { timeout: 10000 }).toBe(1);
+  await openDocument(page, 1);
+  await expect.poll(() => pagesDrawn(page), { timeout: 15000 }).toBe(true);
+  expect(asked).toEqual(['', '?retry=1']);
+  await close();
+});
+
+for (const size of [PHONE, SMALL_PHONE]) {
+  it(`shows the common alert and goes back when the renderer cannot be had, at ${size.width}x${size.height}`, async () => {
+    const { page, close } = await openPhone(browser, size);
+    const asked = await failRenderer(page, Infinity);
+    await openReceipts(page);
+    await byTestId(page, 'accrual-row-1').click();
+    await waitForScreen(page, 'alert-card');
+    expect(await byTestId(page, 'alert-card').innerText()).toContain('Ошибка подключения');
+    await shot(page, `document-renderer-missing-${size.width}`);
+    await byTestId(page, 'alert-button-ОК').click();
+    await waitForScreen(page, 'accruals-list');
+    expect(await byTestId(page, 'screen-MonthlyPdf').count()).toBe(0);
+    expect(asked.length).toBeGreaterThanOrEqual(2);
+    await close();
+  });
+}

@@ -1,11 +1,13 @@
 // A billing month's payment document, shown inside the app. The document of this opening is loaded once, asked for
 // as the page opens while the renderer is fetched beside it; until it has arrived the spinner shows, and a document
-// loaded for another opening never shows here.
+// loaded for another opening never shows here. When the viewer's code cannot be fetched, the common alert shows and
+// the page goes back.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppNavigation, useRouteParam } from '../app/navigation';
 import { logger } from '../platform/logger';
 import { PDF_DATA_PREFIX, PdfView, pdfViewer } from '../platform/pdfViewer';
+import { ErrorsHandler } from '../server/errors';
 import { getMonthlyPdf } from '../server/payments';
 import { useSignedInRequest } from '../server/useSignedInRequest';
 import type { ShapedAccrual } from '../state/accruals/types';
@@ -58,6 +60,10 @@ export function MonthlyPdf() {
             width={windowWidth}
             onLoadComplete={(pages) => logger.info(`pdf loaded with number of pages: ${pages}`)}
             onError={(error) => logger.error('error while loading pdf file: ', error)}
+            onRendererMissing={(failure) => {
+              void ErrorsHandler(failure);
+              navigation.goBack();
+            }}
             style={[styles.viewer, { backgroundColor: COLORS.background }]}
             testID="monthly-pdf-viewer"
           />

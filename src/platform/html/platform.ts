@@ -3,6 +3,7 @@
 // whose links and pictures may show: the same list that the opener follows, which the app hands over at its start
 // (the emulator's, in development).
 import { defineCapability } from '../capability';
+import { importChunk } from '../chunkImport';
 import { logger } from '../logger';
 import { trustedOrigins } from '../openUrl/trustedOrigins';
 import type { ParseHtml } from './types';
@@ -12,7 +13,7 @@ export interface HtmlPlatform {
   trustedOrigins(): readonly string[];
   /** The parser once it has loaded, else null. */
   loadedParser(): ParseHtml | null;
-  /** Loads the parser (once; a failed load is tried again at the next call). */
+  /** Loads the parser (once; a failed load is tried again at the next call, at another address of its chunk). */
   loadParser(): Promise<ParseHtml>;
   /** Starts loading the parser without waiting for it: markup from the server has been asked for. */
   prefetchParser(): void;
@@ -22,7 +23,7 @@ let loaded: ParseHtml | null = null;
 let loading: Promise<ParseHtml> | null = null;
 
 function loadParser(): Promise<ParseHtml> {
-  loading ??= import('./parse').then(
+  loading ??= importChunk(() => import('./parse')).then(
     (module) => (loaded = module.parseHtml),
     (error: unknown) => {
       loading = null;

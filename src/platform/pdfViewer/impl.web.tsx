@@ -1,8 +1,10 @@
 // The browser's PDF view: every page is drawn on a canvas of its own, one under the other, inset from the sides and
 // apart from each other so that where one page ends shows. The renderer's chunk and the worker that reads the
-// documents are fetched once a session, ahead of the first document when a screen asks for that.
+// documents are fetched once a session, ahead of the first document when a screen asks for that; a chunk that did
+// not arrive is fetched again (at another address) by the next prefetch or view.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { importChunk } from '../chunkImport';
 import { logger } from '../logger';
 import { pdfBytesOfSource } from './source';
 import type { PdfPrefetchOptions, PdfViewProps, PdfViewerPlatform } from './types';
@@ -19,7 +21,7 @@ let renderer: Promise<Renderer> | null = null;
 
 /** The renderer with its worker started; fetched once, and again after a failed fetch. */
 function loadRenderer(): Promise<Renderer> {
-  renderer ??= import('./renderer.web').then(
+  renderer ??= importChunk(() => import('./renderer.web')).then(
     (module) => {
       module.sharedWorker();
       return module;
@@ -43,11 +45,16 @@ function prefetch(options: PdfPrefetchOptions = {}): void {
   else start();
 }
 
-function BrowserPdfView({ source, width, onLoadComplete, onError, style, testID }: PdfViewProps) {
+/** A failure to fetch the renderer, told apart from a document that cannot be read. */
+class RendererMissing {
+  constructor(readonly failure: unknown) {}
+}
+
+function BrowserPdfView({ source, width, onLoadComplete, onError, onRendererMissing, style, testID }: PdfViewProps) {
   const [opened, setOpened] = useState<OpenedPdf | null>(null);
   const canvases = useRef<Array<HTMLCanvasElement | null>>([]);
-  const callbacks = useRef({ onLoadComplete, onError });
-  callbacks.current = { onLoadComplete, onError };
+  const callbacks = useRef({ onLoadComplete, onError, onRendererMissing });
+  callbacks.current = { onLoadComplete, onError, onRendererMissing };
   const pageWidth = Math.max(0, width - 2 * PAGE_GAP);
 
   useEffect(() => {
@@ -56,13 +63,17 @@ function BrowserPdfView({ source, width, onLoadComplete, onError, style, testID 
     setOpened(null);
     (async () => {
       const bytes = pdfBytesOfSource(source);
-      const { openPdf } = await loadRenderer();
+      const { openPdf } = await loadRenderer().catch((failure: unknown) => {
+        throw new RendererMissing(failure);
+      });
       document = await openPdf(bytes);
       if (!live) return document.close();
       setOpened(document);
       callbacks.current.onLoadComplete?.(document.pageCount);
     })().catch((error: unknown) => {
-      if (live) callbacks.current.onError?.(error);
+      if (!live) return;
+      if (error instanceof RendererMissing) callbacks.current.onRendererMissing?.(error.failure);
+      else callbacks.current.onError?.(error);
     });
     return () => {
       live = false;

@@ -10,6 +10,8 @@ export interface PdfViewProps {
   onLoadComplete?: (pageCount: number) => void;
   /** The document could not be read (or drawn). */
   onError?: (error: unknown) => void;
+  /** The renderer's code could not be fetched, so no document can show now; a later view fetches it again. */
+  onRendererMissing?: (failure: unknown) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
