@@ -3,7 +3,7 @@
 // notification leads to the payments page.
 import { readFile } from 'node:fs/promises';
 import { expect, inject, it } from 'vitest';
-import type { Browser, Download, Page, Response } from 'playwright-core';
+import type { Browser, CDPSession, Download, Page, Response } from 'playwright-core';
 import { startBrowserForFile } from './browser';
 import {
   PHONE,
@@ -74,6 +74,39 @@ async function bytesOf(download: Download): Promise<Buffer> {
   return readFile(path);
 }
 
+/** Two fingers on the window's middle move from `from` to `to` CSS pixels off it, each to its side. */
+async function pinch(session: CDPSession, size: WindowSize, from: number, to: number): Promise<void> {
+  const [x, y] = [size.width / 2, size.height / 2];
+  const fingers = (spread: number) => [{ x: x - spread, y, id: 1 }, { x: x + spread, y, id: 2 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  const step = from < to ? 5 : -5;
+  for (let spread = from + step; step > 0 ? spread <= to : spread >= to; spread += step) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * The document's pages lie inside the window with room between them and at their sides, the page does not scroll
+ * sideways, and a pinch still zooms the page.
+ */
+async function expectDocumentFits(page: Page, size: WindowSize): Promise<void> {
+  const pages = byTestId(page, 'monthly-pdf-viewer-page');
+  await expect.poll(() => pages.count()).toBeGreaterThan(1);
+  const [first, second] = [await pages.nth(0).boundingBox(), await pages.nth(1).boundingBox()];
+  expect(first!.x).toBeGreaterThan(0);
+  expect(first!.x + first!.width).toBeLessThan(size.width);
+  expect(second!.y - (first!.y + first!.height)).toBeGreaterThanOrEqual(8);
+  const overflow = () => page.evaluate(() => ({ scroll: document.scrollingElement!.scrollWidth, window: window.innerWidth }));
+  expect(await overflow()).toEqual({ scroll: size.width, window: size.width });
+  const session = await page.context().newCDPSession(page);
+  await pinch(session, size, 20, 150);
+  await expect.poll(() => page.evaluate(() => window.visualViewport?.scale ?? 1)).toBeGreaterThan(1.5);
+  await pinch(session, size, 150, 20);
+  await expect.poll(() => page.evaluate(() => window.visualViewport?.scale ?? 1)).toBeLessThan(1.1);
+  await session.detach();
+}
+
 for (const size of [PHONE, SMALL_PHONE]) {
   it(`shows the charges newest first and the total to pay at ${size.width}x${size.height}`, async () => {
     const { page, close } = await openPhone(browser, size);
@@ -93,6 +126,7 @@ for (const size of [PHONE, SMALL_PHONE]) {
     await byTestId(page, 'accrual-row-1').click();
     await waitForScreen(page, 'monthly-pdf-viewer-page');
     await expectInsideWindow(page, 'monthly-pdf-download', size);
+    await expectDocumentFits(page, size);
     await shot(page, `receipts-monthly-pdf-${size.width}`);
     await byTestId(page, 'monthly-pdf-back').click();
     await waitForScreen(page, 'accruals-list');
@@ -109,9 +143,8 @@ it('opens a month\'s document with as many pages as it has and downloads it as "
   const scripts: string[] = [];
   page.on('request', (request) => scripts.push(new URL(request.url()).pathname));
   const { charges } = await openReceipts(page, PHONE);
-  // The PDF renderer and its worker are fetched only once a document opens.
+  // The PDF renderer and its worker are fetched once, ahead of the first document.
   const rendererFiles = () => scripts.filter((path) => /\/assets\/(renderer\.web|pdf\.worker)/.test(path)).length;
-  expect(rendererFiles()).toBe(0);
   const newest = [...charges].sort((a, b) => b.billingPeriod.start.localeCompare(a.billingPeriod.start));
   // A month of three pages (March, June, September or December) among those with a document.
   const index = newest.findIndex((charge) => charge.paymentDocumentLocation && (monthOf(charge) - 1) % 3 === 2);

@@ -10,6 +10,7 @@ import { useAppSelector } from '../state/hooks';
 import { COLORS } from '../theme';
 import { Headers } from '../widgets/header/Headers';
 import { HeaderContent } from '../widgets/rows/HeaderContent';
+import { shownServerText } from '../widgets/serverText';
 import { dayOfWeek } from './performer/schedule';
 import { renderModalContent, renderModalContentHeader } from './performer/SubdivisionSection';
 import { performerName, subdivisionsOf } from './performer/subdivisions';
@@ -37,7 +38,7 @@ export function PerformerScreen() {
           {name}
         </Text>
         {rows.map((row) => (
-          <HeaderContent key={row.apiTitle} item={row} themeDark borderItem={1} />
+          <HeaderContent key={row.apiTitle} item={{ ...row, titleValue: shownServerText(row.titleValue) }} themeDark borderItem={1} />
         ))}
         <SectionsAccordion
           sections={subdivisions}

@@ -1,14 +1,11 @@
 // The readings page of the services without sign-in, fetched with its pictures the first time the page is shown:
-// the services' layer is part of the start, the page is not.
-import { lazy, Suspense } from 'react';
+// the services' layer is part of the start, the page is not. A page that cannot be had shows the common alert.
+import { lazyChunk } from '../platform/chunkImport/lazyChunk';
+import { ErrorsHandler } from '../server/errors';
 import { Preloader } from '../widgets/Preloader';
 
-const Page = lazy(async () => ({ default: (await import('./UnauthorizedMeterReadingsPage')).UnauthorizedMeterReadingsPage }));
-
-export function UnauthorizedMeterReadingsScreen() {
-  return (
-    <Suspense fallback={<Preloader testID="unauthorized-meters-loading" />}>
-      <Page />
-    </Suspense>
-  );
-}
+export const UnauthorizedMeterReadingsScreen = lazyChunk(
+  () => import('./UnauthorizedMeterReadingsPage'),
+  (module) => module.UnauthorizedMeterReadingsPage,
+  { loading: <Preloader testID="unauthorized-meters-loading" />, onFailure: (failure) => void ErrorsHandler(failure) },
+);

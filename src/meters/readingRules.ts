@@ -2,6 +2,7 @@
 // and the parts of the reading-period line.
 import { clock } from '../platform/clock';
 import { daysInMonth, todayCalendarDate, type ServerMessage, type ShapedMeteringDevice } from '../state';
+import { shownServerText } from '../widgets/serverText';
 
 /** At most nine digits, optionally a point and at most two digits; each part may be empty. */
 const PLAIN_READING = /^\d{0,9}(\.\d{0,2})?$/;
@@ -65,8 +66,9 @@ export interface WithMessages {
 
 /** The period line of a meter list, taken from the first message of its first meter; null without one. */
 export function readingPeriodLine(meters: readonly WithMessages[]): ReadingPeriodLine | null {
-  const text = meters[0]?.messages?.[0]?.value;
-  if (typeof text !== 'string') return null;
+  const message = meters[0]?.messages?.[0]?.value;
+  if (typeof message !== 'string') return null;
+  const text = shownServerText(message);
   if (text.includes(PERIOD_CLOSED)) return { kind: 'plain', text };
   const [label, period = ''] = text.split(':');
   const trimmed = period.trim();

@@ -14,6 +14,7 @@ import { useAppSelector } from '../state/hooks';
 import { COLORS } from '../theme';
 import { ArrowBottom, ArrowTop, DecorativeBlock, Preloader, isIOS } from '../widgets';
 import { mayShowPage } from '../platform/webView';
+import { SERVER_TEXT_LIMIT } from '../widgets/serverText';
 
 const ARROW_COLOR = '#95a9bb';
 const SEPARATOR = '#F2F2F2';
@@ -47,7 +48,7 @@ function BankBody({ bank, width }: { bank: InternetBank; width: number }) {
   const address = storeAddress(bank, ios);
   return (
     <View style={[styles.body, { width: width - 40 }]}>
-      <HtmlBlock html={bank.description ?? ''} className="bank-description" classStyles={DESCRIPTION_STYLES} maxImageWidth={width - 40} />
+      <HtmlBlock html={bank.description ?? ''} className="bank-description" classStyles={DESCRIPTION_STYLES} maxImageWidth={width - 40} maxTextLength={SERVER_TEXT_LIMIT} />
       {address ? (
         <Pressable onPress={() => openStore(address)} role="link" style={styles.badge}>
           {/* The badge's lettering names the link. */}

@@ -1,10 +1,13 @@
-// A billing month's payment document, shown inside the app. The document of this opening is loaded once; until it
-// has arrived the spinner shows, and a document loaded for another opening never shows here.
+// A billing month's payment document, shown inside the app. The document of this opening is loaded once, asked for
+// as the page opens while the renderer is fetched beside it; until it has arrived the spinner shows, and a document
+// loaded for another opening never shows here. When the viewer's code cannot be fetched, the common alert shows and
+// the page goes back.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppNavigation, useRouteParam } from '../app/navigation';
 import { logger } from '../platform/logger';
-import { PDF_DATA_PREFIX, PdfView } from '../platform/pdfViewer';
+import { PDF_DATA_PREFIX, PdfView, pdfViewer } from '../platform/pdfViewer';
+import { ErrorsHandler } from '../server/errors';
 import { getMonthlyPdf } from '../server/payments';
 import { useSignedInRequest } from '../server/useSignedInRequest';
 import type { ShapedAccrual } from '../state/accruals/types';
@@ -22,6 +25,8 @@ export function MonthlyPdf() {
   const [loaded, setLoaded] = useState(false);
   const opening = useRef(0);
   const address = row?.paymentDocumentLocation ?? '';
+
+  useEffect(() => pdfViewer.prefetch(), []);
 
   useEffect(() => {
     opening.current += 1;
@@ -55,6 +60,10 @@ export function MonthlyPdf() {
             width={windowWidth}
             onLoadComplete={(pages) => logger.info(`pdf loaded with number of pages: ${pages}`)}
             onError={(error) => logger.error('error while loading pdf file: ', error)}
+            onRendererMissing={(failure) => {
+              void ErrorsHandler(failure);
+              navigation.goBack();
+            }}
             style={[styles.viewer, { backgroundColor: COLORS.background }]}
             testID="monthly-pdf-viewer"
           />
@@ -65,7 +74,8 @@ export function MonthlyPdf() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The header's touch areas reach past the window's edge: clipped here, they do not widen the page.
+  screen: { flex: 1, overflow: 'hidden' },
   body: { flex: 1 },
   viewer: { flex: 1, width: windowWidth },
 });

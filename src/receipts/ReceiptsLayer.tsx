@@ -1,6 +1,9 @@
 // The receipts tab: the account-switcher header over two top tabs, the charges ("Начисления") and the payments
-// ("Платежи"). Each page is created on its first visit and then lives as long as the layer.
+// ("Платежи"). Each page is created on its first visit and then lives as long as the layer. Once the tab has opened
+// and the device is idle, the document viewer's renderer is fetched, so that a month's document waits only for itself.
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { pdfViewer } from '../platform/pdfViewer';
 import { COLORS } from '../theme';
 import { Header } from '../widgets/accountHeader';
 import { TopTabs, type TopTabPage, type TopTabsLook } from '../widgets/TopTabs';
@@ -22,6 +25,7 @@ const RECEIPTS_TABS_LOOK: TopTabsLook = {
 };
 
 export function ReceiptsLayer() {
+  useEffect(() => pdfViewer.prefetch({ whenIdle: true }), []);
   return (
     <View style={[styles.layer, { backgroundColor: COLORS.primary }]} testID="screen-ReceiptsScreen">
       <Header isDecorativeBlock={false} />

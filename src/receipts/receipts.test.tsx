@@ -197,6 +197,8 @@ describe('the monthly document page', () => {
     });
     await hold.waitForHeld(1);
     expect(shown('preloader')).toBe(true);
+    // The tab fetched the renderer when idle; the page asked for it at once, beside its document.
+    expect(memoryPdfViewer.prefetches).toEqual(['idle', 'now']);
     await act(async () => {
       goBack();
     });

@@ -12,6 +12,7 @@ import { ApplicationTextField } from './ApplicationTextField';
 import { captionOf } from './applicationRules';
 import { DeleteIcon, GreenCheckMark } from './icons';
 import { useSignedInRequest } from '../server/useSignedInRequest';
+import { shownServerText } from '../widgets/serverText';
 import { usePressGuard } from '../widgets/usePressGuard';
 import { useListReload } from './reloadList';
 import { PanelButton } from './PanelButton';
@@ -78,7 +79,7 @@ export function UpdateApplication() {
               {item.status ?? ''}
             </Text>
             <Text testID="application-description" style={[styles.description, { color: COLORS.black }]}>
-              {item.description ?? ''}
+              {shownServerText(item.description ?? '')}
             </Text>
           </View>
         )}

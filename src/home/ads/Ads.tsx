@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HtmlBlock, type HtmlElementStyle, type HtmlTag } from '../../platform/html';
 import type { AdsState } from '../../state';
 import { COLORS } from '../../theme';
+import { SERVER_TEXT_LIMIT } from '../../widgets/serverText';
 import { AdsIcon } from './AdsIcon';
 import { newsContent, sortNews } from './newsOrder';
 
@@ -40,6 +41,7 @@ export function Ads({ ads }: AdsProps) {
               classStyles={classStyles}
               tagStyles={titleTags}
               maxImageWidth={MAX_PICTURE_WIDTH}
+              maxTextLength={SERVER_TEXT_LIMIT}
               testID="ads-item-title"
             />
             <HtmlBlock

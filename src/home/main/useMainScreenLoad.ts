@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { navigateTo } from '../../app/navigation/navigate';
 import { useIsFocused } from '../../app/navigation/hooks';
+import { htmlCapability } from '../../platform/html';
 import { onAccountListMissing, requestLinkedAccountsAgain } from '../../server/accounts';
 import { getAdsData } from '../../server/ads';
 import { cleanSumPays, disableUpdatePaymentInfo } from '../../server/finance';
@@ -58,6 +59,8 @@ export function useMainScreenLoad(): MainScreenLoad {
       (token) => (next) => {
         void next(getProfileData(token, setIsLoading, isMain === true, account));
         void next(getAdsData(token, setIsLoading, isMain === true, account));
+        // The news is markup: its parser comes beside the answer, not after it.
+        htmlCapability.facade.prefetchParser();
       },
       setIsLoading,
     );

@@ -1,6 +1,7 @@
 // The offices of the managing organisation, read from the profile's company records. The server's record is taken
 // as it comes: a field of another type counts as absent, so that an incomplete company draws what it has.
 import type { ManagerialCompany, ProfileState } from '../../state';
+import { shownServerText } from '../../widgets/serverText';
 
 export interface WorkingDay {
   /** 1 Monday ... 7 Sunday. */
@@ -29,7 +30,7 @@ export interface Subdivision {
 type Unknown = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Unknown => typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? shownServerText(value) : null);
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 function contactOf(value: unknown): ContactEntry | null {
@@ -80,5 +81,5 @@ export function subdivisionsOf(contracts: Contracts): Subdivision[] {
 /** The title: the capital-repair contract's company name when there is one, else the service contract's. */
 export function performerName({ serviceContract, overhaulContract }: Contracts): string {
   const company = overhaulContract ? overhaulContract.managerialCompany : serviceContract?.managerialCompany;
-  return typeof company?.name === 'string' ? company.name : '';
+  return typeof company?.name === 'string' ? shownServerText(company.name) : '';
 }

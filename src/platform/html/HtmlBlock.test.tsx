@@ -141,6 +141,16 @@ describe('styles', () => {
   });
 });
 
+describe('the cut of a large item', () => {
+  it.each([
+    ['20 000 characters of text by default', `<p>${'я'.repeat(30_000)}</p>`, {}, `${'я'.repeat(20_000)}…`],
+    ['the length a caller gives', `<p>${'я'.repeat(6_000)}</p>`, { maxTextLength: 5_000 }, `${'я'.repeat(5_000)}…`],
+    ['2 000 elements', '<b>x</b>'.repeat(2_500), {}, `${'x'.repeat(2_000)}…`],
+  ])('%s', (_case, html, props, shown) => {
+    expect(textOf(draw(html, props)).replace(/ /g, '')).toBe(shown);
+  });
+});
+
 describe('the block', () => {
   it('draws once the parser has loaded, when it is not there yet', async () => {
     htmlCapability.reset();
@@ -150,7 +160,7 @@ describe('the block', () => {
 
   it('hides itself alone when drawing fails, and logs it', () => {
     const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    htmlCapability.install({ ...memoryHtml, trustedOrigins: () => [], loadedParser: () => () => { throw new Error('broken'); }, loadParser: async () => () => [] });
+    htmlCapability.install({ ...memoryHtml, trustedOrigins: () => [], loadedParser: () => () => { throw new Error('broken'); }, loadParser: async () => () => [], prefetchParser: () => undefined });
     render(
       <>
         <HtmlBlock html="<p>x</p>" maxImageWidth={100} />

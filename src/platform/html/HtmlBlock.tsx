@@ -5,6 +5,7 @@ import { Component, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { logger } from '../logger';
 import { openAddress } from '../openUrl';
+import { MARKUP_LIMITS, cutTree } from './cut';
 import { DEFAULT_TAG_STYLES } from './defaultStyles';
 import { HtmlImage } from './HtmlImage';
 import { htmlCapability } from './platform';
@@ -22,6 +23,8 @@ export interface HtmlBlockProps {
   tagStyles?: Readonly<Partial<Record<HtmlTag, HtmlElementStyle>>>;
   /** The widest a picture is drawn. */
   maxImageWidth: number;
+  /** The most characters of text drawn (20 000 unless given); the rest is cut off, ending in "…". */
+  maxTextLength?: number;
   testID?: string;
 }
 
@@ -189,12 +192,12 @@ function useParser(): ParseHtml | null {
 function HtmlContent(props: HtmlBlockProps) {
   const parser = useParser();
   const trustedOrigins = htmlCapability.facade.trustedOrigins();
-  const { html, className } = props;
+  const { html, className, maxTextLength = MARKUP_LIMITS.characters } = props;
   const tree = useMemo<SafeNode[] | null>(() => {
     if (!parser) return null;
-    const nodes = sanitize(parser(html), trustedOrigins);
+    const nodes = cutTree(sanitize(parser(html), trustedOrigins), { ...MARKUP_LIMITS, characters: maxTextLength });
     return className ? [{ kind: 'block', tag: 'div', classes: [className], children: nodes }] : nodes;
-  }, [parser, html, className, trustedOrigins]);
+  }, [parser, html, className, trustedOrigins, maxTextLength]);
   if (!tree) return null;
   return <View testID={props.testID}>{renderChildren(tree, { text: {}, props }, 'h')}</View>;
 }

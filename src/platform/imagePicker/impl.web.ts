@@ -1,5 +1,6 @@
 // In the browser: a file input (with the camera hint for the camera) clicked within the press, then our own crop
 // screen, loaded only now, which draws the crop on a canvas.
+import { importChunk } from '../chunkImport';
 import type { CropOptions, ImagePicker, ImageSource, PickedImage } from './types';
 
 function chooseFile(source: ImageSource): Promise<File | null> {
@@ -21,7 +22,7 @@ export const defaultImagePicker: ImagePicker = {
   async pick(source: ImageSource, crop: CropOptions): Promise<PickedImage | null> {
     // The chooser opens before the first await, while the press still counts as the user's.
     const file = chooseFile(source);
-    const cropScreen = import('./cropScreen.web');
+    const cropScreen = importChunk(() => import('./cropScreen.web'));
     const chosen = await file;
     if (!chosen) return null;
     return (await cropScreen).cropInteractively(chosen, crop);

@@ -1,4 +1,7 @@
 import { unavailable } from '../capability';
 import type { PdfViewerPlatform } from './types';
 
-export const defaultPdfViewer = unavailable<PdfViewerPlatform>('the PDF viewer');
+const missing = unavailable<PdfViewerPlatform>('the PDF viewer');
+
+// Where the viewer is not built, showing a document fails loudly; there is nothing to fetch ahead of one.
+export const defaultPdfViewer: PdfViewerPlatform = { View: missing.View, prefetch: () => undefined };

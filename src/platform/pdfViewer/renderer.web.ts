@@ -1,6 +1,7 @@
 // The PDF renderer of the browser (its own chunk of the build, with its worker as a file of its own): reads a
-// document and draws its pages on canvases. Evaluated code, XFA forms and a document's scripts stay off.
-import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
+// document and draws its pages on canvases. Evaluated code, XFA forms and a document's scripts stay off. One worker
+// reads every document of the session: it is started once, with the chunk, and closing a document leaves it running.
+import { GlobalWorkerOptions, PDFWorker, getDocument } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
@@ -12,8 +13,30 @@ export interface OpenedPdf {
   close(): void;
 }
 
+let shared: PDFWorker | null = null;
+
+/** The session's worker, started on the first call; a worker that has failed is replaced by a new one. */
+export function sharedWorker(): PDFWorker {
+  if (shared === null || shared.destroyed) {
+    const worker = new PDFWorker();
+    shared = worker;
+    worker.promise.catch(() => {
+      if (shared === worker) shared = null;
+      worker.destroy();
+    });
+  }
+  return shared;
+}
+
 export async function openPdf(bytes: Uint8Array): Promise<OpenedPdf> {
-  const task = getDocument({ data: bytes, isEvalSupported: false, enableXfa: false, stopAtErrors: true, disableAutoFetch: true });
+  const task = getDocument({
+    data: bytes,
+    worker: sharedWorker(),
+    isEvalSupported: false,
+    enableXfa: false,
+    stopAtErrors: true,
+    disableAutoFetch: true,
+  });
   const document = await task.promise;
   return {
     pageCount: document.numPages,
@@ -29,6 +52,7 @@ export async function openPdf(bytes: Uint8Array): Promise<OpenedPdf> {
       await page.render({ canvas, viewport }).promise;
     },
     close() {
+      // Destroying the loading task ends this document only: the worker was handed in, so it stays.
       void task.destroy();
     },
   };
