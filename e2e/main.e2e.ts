@@ -156,6 +156,18 @@ it('a switch to 70000000002 shows its capital-repair block and never the news of
   await close();
 });
 
+it('70000000002 signed in with no picture of its own: the header shows an empty circle and the name, which opens the sheet', async () => {
+  const { page, close } = await openPhone(browser, SMALL_PHONE);
+  await signInFromFirstStart(page, '70000000002', 'screen-MainScreen');
+  await byTestId(page, 'account-header-name').waitFor();
+  expect(await byTestId(page, 'account-header-placeholder').count()).toBe(0);
+  expect(await byTestId(page, 'account-header-no-picture').count()).toBe(1);
+  await byTestId(page, 'account-header-name').click();
+  await waitForScreen(page, 'profiles-sheet-panel');
+  await shot(page, 'main-header-no-picture-320');
+  await close();
+});
+
 it('70000000003 shows the read-only sheet once; after "Понятно" and a restart it stays away', async () => {
   const { page, close } = await openPhone(browser);
   await signInFromFirstStart(page, '70000000003', 'screen-MainScreen');
