@@ -8,6 +8,7 @@ import { reloadApp } from '../../platform/reload';
 import { SET_AUTHORIZATION, type SetAuthorizationAction, type TokenResponse } from '../../state/authorization';
 import type { AppThunk } from '../../state/store';
 import { ErrorsHandler, answerOf, bodyRecordOf, describeFailure } from '../errors';
+import { RequestFailure, RequestNotSent } from '../http';
 import type { Navigate } from '../navigationTypes';
 import { readAuthorizationCheckOrNull, storeAuthorizationData } from '../storedSignIn';
 import { deviceClientCredentials } from './clientCredentials';
@@ -58,10 +59,20 @@ export function forgetShownRefreshFailure(): void {
   shownFailure = undefined;
 }
 
+/** A refresh's result; `timedOut` when its grant got no answer within the time limit. */
+export interface RefreshResult extends GrantResult {
+  timedOut?: boolean;
+}
+
+function isTimeOut(failure: unknown): boolean {
+  return failure instanceof RequestFailure && failure.cause instanceof RequestNotSent && failure.cause.reason === 'timeout';
+}
+
 /**
  * Exchanges the refresh token for new tokens. `storedMarker` is the start marker that the token provider found
  * stored at its call (the new sign-in is stored only when there was one); `signOutEpoch` the sign-out epoch at
- * that call. Completes with the new access token and its time, or with neither after a failure. Rejects with
+ * that call. Completes with the new access token and its time, or with neither after a failure (marked when the
+ * grant ran out of time). Rejects with
  * UnreadableRefreshTokenError, before anything is sent, when the refresh token is not a JWT with an expiry. An
  * expired refresh token signs out (once) and is not sent.
  */
@@ -70,7 +81,7 @@ export function refreshAuthorization(
   storedMarker: string | null | undefined,
   navigate: Navigate,
   signOutEpoch: number = currentSignOutEpoch(),
-): AppThunk<Promise<GrantResult>> {
+): AppThunk<Promise<RefreshResult>> {
   return async (dispatch) => {
     const t0 = clock.nowSeconds();
     const credentials = deviceClientCredentials();
@@ -103,7 +114,7 @@ export function refreshAuthorization(
       // other sign-out (a new sign-in may have followed), do not sign out again.
       if (answerOf(failure)?.status === 401 && !signedOutSince(epoch)) logout(navigate);
       reportRefreshFailure(failure);
-      return {};
+      return isTimeOut(failure) ? { timedOut: true } : {};
     }
 
     try {

@@ -3,6 +3,8 @@ import { decodeJwtClaims } from '../../platform/jwt';
 import { namedLock } from '../../platform/namedLock';
 import { configureStore, type AppStore } from '../../state';
 import { passwordGrantForTest, startTestEmulator, type TestEmulator } from '../../testing/emulator';
+import { config } from '../../config';
+import { memoryTimers } from '../../platform/timers/memory';
 import { platformMocks } from '../../testing/platformMocks';
 import { resetDispatchRoleFlag } from './dispatchRoleFlag';
 import { UnreadableRefreshTokenError } from './refreshGrant';
@@ -84,28 +86,64 @@ describe('GetRelevantAccessToken', () => {
     expect(refreshGrants()).toBe(1);
   });
 
-  it('twenty callers of a failing refresh each try in turn, and one alert tells it', async () => {
+  it.each([
+    { name: 'a 500', fault: { status: 500, body: { statusCode: 500, message: 'Сбой', errors: ['Сбой'] } }, alert: { title: 'Произошла ошибка', message: 'Сбой' } },
+    { name: 'a dropped connection', fault: { drop: true }, alert: { title: 'Ошибка подключения' } },
+  ])('twenty callers of a refresh failing with $name each try in turn, and one alert tells it', async ({ fault, alert }) => {
     const refresh = await signIn();
-    emu.control.fault({ path: '/api/oauth/token', grant: 'refresh_token', status: 500, body: { statusCode: 500, message: 'Сбой', errors: ['Сбой'] } });
+    emu.control.fault({ path: '/api/oauth/token', grant: 'refresh_token', ...fault });
     const tokens = await Promise.all(Array.from({ length: 20 }, () => ask(refresh)));
     expect(tokens.every((token) => token === undefined)).toBe(true);
     expect(refreshGrants()).toBe(20);
     await vi.waitFor(() => expect(platformMocks.alerts.alerts).toHaveLength(1));
-    expect(platformMocks.alerts.last()).toMatchObject({ title: 'Произошла ошибка', message: 'Сбой' });
+    expect(platformMocks.alerts.last()).toMatchObject(alert);
     // Once the queue has emptied, the next failure is told again.
     await ask(refresh);
     await vi.waitFor(() => expect(platformMocks.alerts.alerts).toHaveLength(2));
   });
 
-  it('a refusal with 401 signs out once, however many callers were queued', async () => {
+  it('twenty callers behind a refresh that never answers all fail within one time limit of their call, with one grant and one alert', async () => {
+    const refresh = await signIn();
+    const hold = emu.control.hold({ path: '/api/oauth/token', grant: 'refresh_token' });
+    const waited: number[] = [];
+    const callers = Array.from({ length: 20 }, async (_, index) => {
+      const askedAt = memoryTimers.elapsedMs();
+      const token = await ask(refresh);
+      waited[index] = memoryTimers.elapsedMs() - askedAt;
+      return token;
+    });
+    await hold.waitForHeld(1);
+    // Time runs on a second at a time, with the answers of the connection let through in between, up to long after
+    // the second time limit: a caller that made its own attempt after the first would take that long.
+    for (let second = 0; second < 70 && waited.filter((ms) => ms !== undefined).length < 20; second += 1) {
+      memoryTimers.advance(1000);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    hold.release();
+    expect(await Promise.all(callers)).toEqual(Array.from({ length: 20 }, () => undefined));
+    expect(refreshGrants()).toBe(1);
+    expect(Math.max(...waited)).toBeLessThanOrEqual(config.requestTimeoutMs + 1000);
+    await vi.waitFor(() => expect(platformMocks.alerts.alerts).toHaveLength(1));
+    expect(platformMocks.alerts.last()).toMatchObject({ title: 'Ошибка подключения' });
+    // A caller that asks after the time-out tries again.
+    await ask(refresh);
+    expect(refreshGrants()).toBe(2);
+  });
+
+  it.each([
+    { name: 'refused by a fault', refuse: () => emu.control.fault({ path: '/api/oauth/token', grant: 'refresh_token', status: 401, body: { statusCode: 401, message: 'Отказано', errors: ['Отказано'] } }) },
+    { name: 'expired on the server (a restart)', refuse: () => emu.control.expireTokens({ kind: 'refresh' }) },
+  ])('a refresh $name signs out once and the twenty queued callers send nothing more', async ({ refuse }) => {
     platformMocks.keyValueStorage.values.set('educationCheck', 'Unauthorized');
     const refresh = await signIn();
-    emu.control.expireTokens({ kind: 'refresh' });
-    await Promise.all([1, 2, 3, 4, 5].map(() => ask(refresh)));
-    expect(refreshGrants()).toBe(5);
+    refuse();
+    const tokens = await Promise.all(Array.from({ length: 20 }, () => ask(refresh)));
+    expect(tokens.every((token) => token === undefined)).toBe(true);
+    expect(refreshGrants()).toBe(1);
     await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(navigate.mock.calls).toEqual([['Login']]);
+    expect(platformMocks.alerts.alerts).toHaveLength(1);
   });
 
   it('a reset makes the next call refresh although the token is fresh, and completes with none at once', async () => {
