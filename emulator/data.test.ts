@@ -272,14 +272,19 @@ describe('profile edits', () => {
     await expect(signIn(emulator.url, '70000000001', 'Новый2026!')).resolves.toHaveProperty('access_token');
   });
 
-  it('an e-mail change shows the address unconfirmed until the letter link is opened', async () => {
+  it('an e-mail change keeps the old address in the profile until the letter link is opened', async () => {
+    const emails = async () =>
+      (await get<{ contacts: Array<{ contactType: string; value: string; isVerified: boolean }> }>('/api/v1/linked/profile/70000000002')).body.contacts.filter(
+        (contact) => contact.contactType === 'EMAIL',
+      );
+    const before = await emails();
     const reply = await call(emulator.url, 'POST', '/api/v1/linked/profile/edit/request_email_change/70000000002', { token, json: { email: 'new.mail@example.ru' } });
     expect(reply.status).toBe(200);
     const [letter] = emulator.control.letters('70000000002');
     expect(letter).toMatchObject({ to: 'new.mail@example.ru', kind: 'email-change' });
+    expect(await emails()).toEqual(before);
     expect((await fetch(emulator.url + letter.link)).status).toBe(200);
-    const contacts = (await get<{ contacts: Array<{ contactType: string; value: string; isVerified: boolean }> }>('/api/v1/linked/profile/70000000002')).body.contacts;
-    expect(contacts.filter((contact) => contact.contactType === 'EMAIL')).toEqual([{ contactType: 'EMAIL', value: 'new.mail@example.ru', isVerified: true }]);
+    expect(await emails()).toEqual([{ contactType: 'EMAIL', value: 'new.mail@example.ru', isVerified: true }]);
   });
 
   it('registers a push token and delivers a push message over the event stream', async () => {

@@ -1,4 +1,4 @@
-// Contacts of an account: e-mail addresses confirmed by a letter, phone numbers confirmed by an SMS code.
+// Contacts of an account: e-mail addresses confirmed by a letter (a changed address replaces the old one only then), phone numbers confirmed by an SMS code.
 // Shared by the registration wizard and by the profile's change screens.
 
 import { randomBytes } from 'node:crypto';
@@ -38,13 +38,18 @@ export function emailOwner(state: EmulatorState, email: string): AccountRecord |
   return undefined;
 }
 
-/** Puts the address in the profile as unconfirmed and "sends" the letter whose link confirms it. */
+/**
+ * "Sends" the letter whose link confirms the address. At registration the address shows in the profile at once,
+ * unconfirmed; a change leaves the profile with the old address until the link is used.
+ */
 export function requestEmail(state: EmulatorState, account: AccountRecord, email: string, kind: 'email-register' | 'email-change'): Outcome {
   const other = emailOwner(state, email);
   if (other && other !== account) return outcome(false, 'Этот адрес электронной почты уже используется');
-  account.contacts = account.contacts.filter((contact) => contact.contactType !== 'EMAIL' || contact.isVerified);
-  if (!account.contacts.some((contact) => contact.contactType === 'EMAIL' && contact.value.toLowerCase() === email.toLowerCase())) {
-    account.contacts.push({ contactType: 'EMAIL', value: email, isVerified: false });
+  if (kind === 'email-register') {
+    account.contacts = account.contacts.filter((contact) => contact.contactType !== 'EMAIL' || contact.isVerified);
+    if (!account.contacts.some((contact) => contact.contactType === 'EMAIL' && contact.value.toLowerCase() === email.toLowerCase())) {
+      account.contacts.push({ contactType: 'EMAIL', value: email, isVerified: false });
+    }
   }
   const code = randomBytes(12).toString('hex');
   state.emailConfirmations.set(code, { account: account.account, email });
