@@ -39,6 +39,15 @@ describe('accounts', () => {
   });
 
   it.each([
+    ['70000000008', 'a service contract without company beside a capital-repair one with its company', [null, 'НО «Фонд капитального ремонта многоквартирных домов»']],
+    ['70000000009', 'a service contract without company and nothing else', [null, undefined]],
+  ])('%s sends %s', async (account, _what, companies) => {
+    type Sent = { managerialCompany: { name: string } | null } | null;
+    const body = await call<{ serviceContract: Sent; overhaulContract: Sent }>(emulator.url, 'GET', '/api/v1/profile', { token: (await signIn(emulator.url, account)).access_token });
+    expect([body.body.serviceContract?.managerialCompany, body.body.overhaulContract?.managerialCompany?.name]).toEqual(companies);
+  });
+
+  it.each([
     ['/api/v1/linked/profile/70000000005', 'a disabled link'],
     ['/api/v1/linked/profile/70000000006', 'an account never linked'],
     ['/api/v1/linked/finance/70000000004/balance', 'finance of an account never linked'],

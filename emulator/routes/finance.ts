@@ -83,7 +83,7 @@ function documentAnswer(account: AccountRecord, contract: ContractRecord, period
     ? account.charges.find((entry) => entry.contractNumber === contract.contractNumber && entry.period === key && entry.hasDocument)
     : undefined;
   if (!charge) throw new HttpError(404, `Платёжный документ за ${period} не найден`, [{ field: 'period', message: 'not_found' }]);
-  const company = String(services.state.companies[contract.company]?.name ?? '');
+  const company = contract.company === null ? '' : String(services.state.companies[contract.company]?.name ?? '');
   const count = documentPageCount(key);
   const summary = [
     `Лицевой счёт: ${account.account}`,

@@ -15,6 +15,7 @@ export function absolute(origin: string, path: string | null): string | null {
 
 export function contractView(contract: ContractRecord | null, state: EmulatorState): JsonValue {
   if (!contract) return null;
+  if (contract.company === null) return { contractNumber: contract.contractNumber, managerialCompany: null };
   const company: Json = { ...(state.companies[contract.company] ?? {}) };
   if (contract.credit !== undefined) company.credit = contract.credit;
   if (contract.debit !== undefined) company.debit = contract.debit;
@@ -130,7 +131,7 @@ export function applicationView(application: Application): JsonValue {
 
 export function readingPeriodOf(account: AccountRecord, state: EmulatorState): string | null {
   const contract = account.serviceContract;
-  if (!contract) return null;
+  if (!contract || contract.company === null) return null;
   const period = state.companies[contract.company]?.readingRegistrationPeriod;
   if (period && typeof period === 'object' && !Array.isArray(period) && typeof period.value === 'string') return period.value;
   return null;

@@ -84,7 +84,7 @@ function readContract(value: unknown, where: string): ContractRecord | null {
   const record = obj(value, where);
   const contract: ContractRecord = {
     contractNumber: str(record.contractNumber, `${where}.contractNumber`),
-    company: str(record.company, `${where}.company`),
+    company: record.company === null ? null : str(record.company, `${where}.company`),
     monthlyCharge: num(record.monthlyCharge, `${where}.monthlyCharge`),
   };
   if (typeof record.credit === 'number') contract.credit = record.credit;
@@ -262,7 +262,7 @@ function buildAccount(file: string, companies: Record<string, CompanyRecord>, no
   const contracts = [serviceContract, overhaulContract].filter((c): c is ContractRecord => c !== null);
   if (contracts.length === 0) throw new Error(`fixture ${file}: an account needs at least one contract`);
   for (const contract of contracts) {
-    if (!companies[contract.company]) throw new Error(`fixture ${file}: unknown company ${contract.company}`);
+    if (contract.company !== null && !companies[contract.company]) throw new Error(`fixture ${file}: unknown company ${contract.company}`);
   }
   const contacts: Contact[] = list(profile.contacts, `${file}.profile.contacts`).map((item, index) => {
     const contact = obj(item, `${file}.contacts[${index}]`);
@@ -281,7 +281,7 @@ function buildAccount(file: string, companies: Record<string, CompanyRecord>, no
   });
   const months = num(record.historyMonths, `${file}.historyMonths`);
   const charges = buildCharges(account, contracts, months, now);
-  const providers = contracts.map((contract) => String(companies[contract.company].name));
+  const providers = contracts.flatMap((contract) => (contract.company === null ? [] : [String(companies[contract.company].name)]));
   if (serviceContract) providers.push('АО «Горэнергосбыт»', 'АО «Водоканал-Сервис»');
   const password = hashPassword(str(record.password, `${file}.password`));
   // A news item is dated `daysAgo` days before the reset at `hour` (9 by default), or carries a `dateText`.

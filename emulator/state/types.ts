@@ -22,7 +22,8 @@ export interface Switches {
 
 export interface ContractRecord {
   contractNumber: string;
-  company: string;
+  /** The key of the managing company in companies.json; null for a contract that the server sends without one. */
+  company: string | null;
   monthlyCharge: number;
   credit?: number;
   debit?: number;

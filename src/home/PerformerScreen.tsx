@@ -20,7 +20,7 @@ const NO_ROWS: readonly CompanyRow[] = [];
 export function PerformerScreen() {
   const serviceContract = useAppSelector((state) => state.Profile.serviceContract);
   const overhaulContract = useAppSelector((state) => state.Profile.overhaulContract);
-  const baseData = useAppSelector((state) => state.Profile.baseData) as readonly CompanyRow[] | undefined;
+  const baseData = useAppSelector((state) => state.Profile.baseData);
   const [activeSections, setActiveSections] = useState<number[]>([]);
   // Fixed for the life of the screen.
   const [today] = useState(() => dayOfWeek(clock.nowMs()));
@@ -28,7 +28,7 @@ export function PerformerScreen() {
   const contracts = { serviceContract, overhaulContract };
   const name = performerName(contracts);
   const subdivisions = useMemo(() => subdivisionsOf({ serviceContract, overhaulContract }), [serviceContract, overhaulContract]);
-  const rows = (Array.isArray(baseData) ? baseData : NO_ROWS).filter((row) => typeof row.titleValue === 'string' && row.titleValue !== '');
+  const rows = (baseData ?? NO_ROWS).filter((row) => typeof row.titleValue === 'string' && row.titleValue !== '');
 
   return (
     <View style={[styles.screen, { backgroundColor: COLORS.background }]} testID="performer-screen">

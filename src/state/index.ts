@@ -11,6 +11,7 @@ export * from './profile/actions';
 export { initialStatePhoneScreen } from './profile/phoneScreen';
 export {
   chosenContract,
+  detailCompany,
   initialAcquiringSubHeaderData,
   initialBaseData,
   initialHeaderData,

@@ -1,6 +1,6 @@
 // The offices of the managing organisation, read from the profile's company records. The server's record is taken
 // as it comes: a field of another type counts as absent, so that an incomplete company draws what it has.
-import type { ManagerialCompany, ProfileState } from '../../state';
+import { detailCompany, type ProfileState } from '../../state';
 import { shownServerText } from '../../widgets/serverText';
 
 export interface WorkingDay {
@@ -66,12 +66,7 @@ function subdivisionOf(value: unknown): Subdivision | null {
 
 type Contracts = Pick<ProfileState, 'serviceContract' | 'overhaulContract'>;
 
-/** The company whose details and offices are shown: the service contract's, else the capital-repair contract's. */
-function detailCompany({ serviceContract, overhaulContract }: Contracts): ManagerialCompany | null {
-  return (serviceContract ? serviceContract.managerialCompany : overhaulContract?.managerialCompany) ?? null;
-}
-
-/** The offices: those of the service contract's company when there is a service contract, else of the other. */
+/** The offices of the company whose details are shown: the service contract's, else the capital-repair one's. */
 export function subdivisionsOf(contracts: Contracts): Subdivision[] {
   return listOf(detailCompany(contracts)?.subdivisions)
     .map(subdivisionOf)

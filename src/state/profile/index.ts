@@ -4,6 +4,7 @@ export * from './types';
 export { initialStatePhoneScreen } from './phoneScreen';
 export {
   chosenContract,
+  detailCompany,
   initialAcquiringSubHeaderData,
   initialBaseData,
   initialHeaderData,

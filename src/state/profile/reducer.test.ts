@@ -67,7 +67,7 @@ const profile = (fields: Partial<LoadedProfileData> = {}): LoadedProfileData => 
 const load = (record: LoadedProfileData, state: ProfileState = initialState) =>
   Profile(state, { type: GET_PROFILE_DATA, payload: record });
 
-const values = (rows: Array<{ titleValue: string }>) => rows.map((row) => row.titleValue);
+const values = (rows: Array<{ titleValue: string }> | undefined) => rows?.map((row) => row.titleValue);
 
 describe('Profile: a profile load', () => {
   it('derives everything from the service contract when there are both', () => {
@@ -94,11 +94,11 @@ describe('Profile: a profile load', () => {
     const state = load(profile({ serviceContract: null }));
     expect(state.contract).toBe('22222222222');
     expect(values(state.headerData)).toEqual(['22222222222', 'ул. Ленина, 1', 'Фонд капремонта']);
-    expect(values(state.acquiringSubHeaderData)[0]).toBe('22222222222');
+    expect(values(state.acquiringSubHeaderData)?.[0]).toBe('22222222222');
     expect(state.readingsWarningMessage).toBe('');
     expect(state.serviceContract).toBeNull();
     // A missing website and a null director give empty text; rows keep their order and number.
-    expect(state.baseData.map((row) => [row.apiTitle, row.titleValue])).toEqual([
+    expect(state.baseData?.map((row) => [row.apiTitle, row.titleValue])).toEqual([
       ['inn', '7709876543'],
       ['legalAddress', 'Москва, ул. Фонда, 5'],
       ['address', 'Москва, ул. Фонда, 6'],
@@ -129,7 +129,7 @@ describe('Profile: a profile load', () => {
       [1, 'Адрес', 'Address.png', 'AddressDark.png'],
       [2, 'Исполнитель', 'ManagementOrganization.png', 'ManagementOrganizationDark.png'],
     ]);
-    expect(state.baseData.map((row) => row.titleName)).toEqual([
+    expect(state.baseData?.map((row) => row.titleName)).toEqual([
       'ИНН',
       'Юридический адрес',
       'Фактический адрес',
@@ -178,12 +178,24 @@ describe('Profile: a profile load', () => {
     expect(state.banksData).toBe(before.banksData);
   });
 
-  it.each([
-    ['no contract at all', profile({ serviceContract: null, overhaulContract: null })],
-    ['a chosen contract without company', profile({ serviceContract: { contractNumber: '1', managerialCompany: null } })],
-  ])('is not taken with %s', (_, record) => {
+  it('is not taken without a contract', () => {
     const before = load(profile());
-    expect(load(record, before)).toBe(before);
+    expect(load(profile({ serviceContract: null, overhaulContract: null }), before)).toBe(before);
+  });
+
+  const companyless: Contract = { contractNumber: '11111111111', managerialCompany: null };
+  it.each([
+    { name: 'a service contract without company: the capital-repair company', serviceContract: companyless, overhaulContract: overhaul, company: 'Фонд капремонта', inn: '7709876543' },
+    { name: 'no company on either contract: no details', serviceContract: companyless, overhaulContract: { contractNumber: '22222222222' }, company: '', inn: undefined },
+    { name: 'only a service contract, without company: no details', serviceContract: companyless, overhaulContract: null, company: '', inn: undefined },
+  ])('with $name', ({ serviceContract, overhaulContract, company, inn }) => {
+    const record = profile({ serviceContract, overhaulContract, label: 'Без УК' });
+    const state = load(record, load(profile()));
+    expect(state.allProfileData).toBe(record);
+    expect(state.contract).toBe('11111111111');
+    expect(values(state.headerData)).toEqual(['11111111111', 'ул. Ленина, 1', company]);
+    expect(state.readingsWarningMessage).toBe('');
+    expect(state.baseData?.[0].titleValue).toBe(inn);
   });
 });
 

@@ -23,6 +23,7 @@ import type { ProfileAction } from './actions';
 import { initialStatePhoneScreen } from './phoneScreen';
 import {
   chosenContract,
+  detailCompany,
   initialAcquiringSubHeaderData,
   initialBaseData,
   initialHeaderData,
@@ -56,7 +57,8 @@ export interface ProfileState {
   readingsWarningMessage: string;
   userEmail: string;
   isEmailVerified: boolean;
-  baseData: CompanyRow[];
+  /** The managing company's details; absent when neither contract of the shown profile has a company. */
+  baseData: CompanyRow[] | undefined;
   /** Absent until the first profile load, then the profile's service contract or null. */
   serviceContract: Contract | null | undefined;
   overhaulContract: Contract | null;
@@ -131,14 +133,14 @@ const isProfileAction = makeActionGuard<ProfileAction>({
 });
 
 /**
- * A loaded profile. A record without a contract, or whose chosen contract has no managing company, is not
- * taken: the slice keeps the previous profile.
+ * A loaded profile. A record without a contract is not taken: the slice keeps the previous profile. The company
+ * details come from the service contract's company, else from the capital-repair contract's; without either
+ * there are none.
  */
 function applyProfile(state: ProfileState, profile: LoadedProfileData): ProfileState {
   const contract = chosenContract(profile);
-  // The chosen contract's company is also the one of the company rows.
-  const company = contract?.managerialCompany;
-  if (!contract || !company) return state;
+  if (!contract) return state;
+  const company = detailCompany(profile);
   return {
     ...state,
     allProfileData: profile,
@@ -149,7 +151,7 @@ function applyProfile(state: ProfileState, profile: LoadedProfileData): ProfileS
     overhaulContract: profile.overhaulContract ?? null,
     // Only the service contract's company tells the reading period.
     readingsWarningMessage: profile.serviceContract?.managerialCompany?.readingRegistrationPeriod?.value ?? '',
-    baseData: setOverhaulBaseData(company, state.baseData),
+    baseData: company ? setOverhaulBaseData(company, initialBaseData) : undefined,
     isNotificationsEnabled: profile.isNotificationsEnabled,
     isNotificationPD: profile.isPaymentDocumentNotificationAllowed,
     recievePaperTicket: profile.receivePaperTicket,

@@ -39,17 +39,24 @@ export function chosenContract(profile: Pick<ProfileData, 'serviceContract' | 'o
   return profile.serviceContract ?? profile.overhaulContract ?? null;
 }
 
+/**
+ * The managing company of a profile's details: the service contract's, else (no service contract, or one
+ * without a company) the capital-repair contract's; null when neither contract has one.
+ */
+export function detailCompany(profile: Pick<ProfileData, 'serviceContract' | 'overhaulContract'>): ManagerialCompany | null {
+  return profile.serviceContract?.managerialCompany ?? profile.overhaulContract?.managerialCompany ?? null;
+}
+
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function headerValue(profile: ProfileData, id: number): string {
-  const contract = chosenContract(profile);
   switch (id) {
     case 0:
-      return asText(contract?.contractNumber);
+      return asText(chosenContract(profile)?.contractNumber);
     case 1:
       return asText(profile.address);
     case 2:
-      return asText(contract?.managerialCompany?.name);
+      return asText(detailCompany(profile)?.name);
     default:
       return '';
   }
