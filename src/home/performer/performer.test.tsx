@@ -43,23 +43,31 @@ describe('the schedule rules', () => {
   });
 });
 
-function profileWith(company: Record<string, unknown> | null, overhaul: Record<string, unknown> | null = null): LoadedProfileData {
-  return loadedProfile({
-    address: 'ул. Лесная, д. 3',
-    label: 'Дом',
-    serviceContract: company ? { contractNumber: '2201', managerialCompany: company as never } : null,
-    overhaulContract: overhaul ? { contractNumber: '2301', managerialCompany: overhaul as never } : null,
-  });
+type Company = Record<string, unknown>;
+const contract = (contractNumber: string, company: Company | null) => ({ contractNumber, managerialCompany: company as never });
+
+function profileWith(serviceContract: ReturnType<typeof contract> | null, overhaulContract: ReturnType<typeof contract> | null = null): LoadedProfileData {
+  return loadedProfile({ address: 'ул. Лесная, д. 3', label: 'Дом', serviceContract, overhaulContract });
 }
 
-function renderPerformer(profile: LoadedProfileData) {
+/** Draws the screen over a store that has loaded the given profiles in turn. */
+function renderPerformer(...profiles: LoadedProfileData[]) {
   const store = configureStore();
-  store.dispatch({ type: GET_PROFILE_DATA, payload: profile });
+  for (const profile of profiles) store.dispatch({ type: GET_PROFILE_DATA, payload: profile });
   return render(
     <Provider store={store}>
       <PerformerScreen />
     </Provider>,
   );
+}
+
+/** The company parts that the screen draws: the title, the detail rows and the office headers. */
+function drawn() {
+  return {
+    name: screen.getByTestId('performer-name').textContent,
+    rows: screen.queryAllByTestId('header-content').map((row) => row.textContent),
+    sections: screen.queryAllByTestId(/^subdivision-header-/).map((header) => header.textContent),
+  };
 }
 
 const office = {
@@ -79,7 +87,7 @@ const office = {
 describe('the managing-organisation screen', () => {
   it("highlights today's row and opens the e-mail and the phone only through the checked opener", () => {
     platformMocks.clock.set(new Date('2026-12-27T12:00:00').getTime());
-    renderPerformer(profileWith({ name: 'УК', inn: '7701', subdivisions: [office] }, { name: 'Фонд' }));
+    renderPerformer(profileWith(contract('2201', { name: 'УК', inn: '7701', subdivisions: [office] }), contract('2301', { name: 'Фонд' })));
     expect(screen.getByTestId('performer-name').textContent).toBe('Фонд');
     fireEvent.click(screen.getByText('Диспетчерская'));
     expect(screen.getByTestId('schedule-today').textContent).toContain('Вс');
@@ -89,15 +97,28 @@ describe('the managing-organisation screen', () => {
     return vi.waitFor(() => expect(platformMocks.openUrl.opened).toEqual(['mailto:office@uk.example.ru', 'tel:+74950001234']));
   });
 
+  const earlier = profileWith(contract('2200', { name: 'Прежняя УК', inn: '7799', subdivisions: [{ description: 'Прежний офис' }] }));
   it.each([
-    ['no subdivisions list', { name: 'УК', inn: '7701' }],
-    ['a subdivision without schedule or phones', { name: 'УК', subdivisions: [{ description: 'Офис', phones: null }, null] }],
-    ['no company at all', null],
-  ] as Array<[string, Record<string, unknown> | null]>)('draws what it has with %s', (_name, company) => {
-    renderPerformer(profileWith(company));
-    expect(screen.getByText('Исполнитель')).toBeTruthy();
-    if (company?.subdivisions) {
-      fireEvent.click(screen.getByText('Офис'));
+    ['no subdivisions list', contract('2201', { name: 'УК', inn: '7701' }), null, { name: 'УК', rows: ['ИНН7701'], sections: [] }],
+    [
+      'a subdivision without schedule or phones',
+      contract('2201', { name: 'УК', subdivisions: [{ description: 'Офис', phones: null }, null] }),
+      null,
+      { name: 'УК', rows: [], sections: ['Офис'] },
+    ],
+    [
+      'a service contract without company',
+      contract('2201', null),
+      contract('2301', { name: 'Фонд', inn: '7702', subdivisions: [{ description: 'Касса' }] }),
+      { name: 'Фонд', rows: ['ИНН7702'], sections: ['Касса'] },
+    ],
+    ['no company on either contract', contract('2201', null), contract('2301', null), { name: '', rows: [], sections: [] }],
+  ] as const)('draws what it has with %s, nothing of the profile before', (_name, service, overhaul, expected) => {
+    renderPerformer(earlier, profileWith(service, overhaul));
+    expect(drawn()).toEqual(expected);
+    const [first] = expected.sections;
+    if (first !== undefined) {
+      fireEvent.click(screen.getByText(first));
       expect(screen.getByText('По предварительной записи: Пн-Пт')).toBeTruthy();
     }
   });
