@@ -1,9 +1,10 @@
-// Starts the emulator from the environment: EMULATOR_PORT (8081), EMULATOR_RECEIPTS_PORT (0: a free port),
+// Starts the emulator from the environment: EMULATOR_PORT (8081), EMULATOR_RECEIPTS_PORT (EMULATOR_PORT + 1),
 // EMULATOR_HOST (127.0.0.1), EMULATOR_MODE (demo), EMULATOR_CLIENT_SECRET (the development secret),
 // EMULATOR_SIGNING_KEY (random).
 
 import { startEmulator, DEVELOPMENT_CLIENT_SECRET } from './server';
 import type { EmulatorMode } from './routes/services';
+import { emulatorPorts, type EmulatorPorts } from './ports';
 
 const modes: EmulatorMode[] = ['test', 'demo', 'plain'];
 const requestedMode = process.env.EMULATOR_MODE ?? 'demo';
@@ -11,16 +12,14 @@ if (!modes.includes(requestedMode as EmulatorMode)) {
   console.error(`EMULATOR_MODE must be one of ${modes.join(', ')}`);
   process.exit(2);
 }
-function portOf(name: string, fallback: number): number {
-  const value = Number(process.env[name] ?? fallback);
-  if (!Number.isInteger(value) || value < 0 || value > 65535) {
-    console.error(`${name} must be a port number`);
-    process.exit(2);
-  }
-  return value;
+let ports: EmulatorPorts;
+try {
+  ports = emulatorPorts(process.env);
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(2);
 }
-const port = portOf('EMULATOR_PORT', 8081);
-const receiptsPort = portOf('EMULATOR_RECEIPTS_PORT', 0);
+const { port, receiptsPort } = ports;
 const lifetime = (name: string): number | undefined => (process.env[name] ? Number(process.env[name]) : undefined);
 
 const emulator = await startEmulator({
