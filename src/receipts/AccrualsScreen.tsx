@@ -105,7 +105,7 @@ export function ReceiptsScreen() {
           <Preloader />
         ) : (
           <>
-            <View style={{ flex: listShare }}>
+            <View style={{ flex: listShare }} testID="accruals-list-area">
               <FlatList
                 data={accruals}
                 keyExtractor={(row) => String(row.id)}
@@ -119,7 +119,7 @@ export function ReceiptsScreen() {
                 testID="accruals-list"
               />
             </View>
-            <View style={styles.panel}>
+            <View style={styles.panel} testID="accruals-panel-area">
               <BottomPanel sumPays={sumPays} commissionPays={commissionPays} event={() => navigateTo('PaymentScreen')} />
             </View>
           </>

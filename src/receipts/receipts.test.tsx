@@ -105,26 +105,28 @@ describe('the charges page', () => {
         charge(2, '2024-02-01', { totalAmount: 0, penaltiesAmount: null }),
         charge(3, '2024-03-01', { penaltiesAmount: 0.01 }),
         charge(4, '2024-04-01', { isAdvance: true }),
+        charge(5, '2024-05-01', { penaltiesAmount: '0.00' }),
       ],
     });
     emulator.control.fault({ path: '/api/v1/finance/payment_options', status: 200, body: { isPaymentAvailable: false, options: [{ channel: 'CARD_FALLBACK', commissionAmount: 5, totalAmount: 10 }] } });
     await openTab();
-    const rows = [0, 1, 2, 3].map((id) => screen.getByTestId(`accrual-row-${id}`));
+    const rows = [0, 1, 2, 3, 4].map((id) => screen.getByTestId(`accrual-row-${id}`));
     expect(rows.map((row) => row.textContent)).toEqual([
+      'Май 20241234.50 ₽',
       'Апрель 2024 (аванс)',
       'Март 2024Начислена пеня1234.50 ₽',
       'Февраль 20240.00 ₽',
       'Январь 20241234.50 ₽',
     ]);
-    expect(rows.map((row) => row.querySelectorAll('[data-testid="arrow-right"]').length)).toEqual([1, 1, 1, 0]);
+    expect(rows.map((row) => row.querySelectorAll('[data-testid="arrow-right"]').length)).toEqual([1, 1, 1, 1, 0]);
     // Paying is not available: no commission and a disabled button.
     expect(screen.queryByTestId('bottom-panel-commission')).toBeNull();
     expect(screen.getByTestId('pay-button').getAttribute('aria-disabled')).toBe('true');
 
-    fireEvent.click(rows[3]);
+    fireEvent.click(rows[4]);
     expect(shownPath().at(-1)).toBe('AccrualsScreen');
     await act(async () => {
-      fireEvent.click(rows[1]);
+      fireEvent.click(rows[2]);
     });
     await until(() => shown('monthly-pdf-title'), 'the document page');
     expect(screen.getByTestId('monthly-pdf-title').textContent).toBe('Март 2024');
