@@ -5,8 +5,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Setter } from '../../server/requestKit';
 
-/** Sends the value; resolves true when a request went out (false: no token, nothing sent). */
-export type SendSwitch = (value: boolean, rollback: Setter<boolean>) => Promise<boolean>;
+/** Sends the value (or nothing, without a token); resolves once the request has ended. */
+export type SendSwitch = (value: boolean, rollback: Setter<boolean>) => Promise<unknown>;
 
 export interface SerialSwitch {
   shown: boolean;
