@@ -7,6 +7,7 @@ import { startBrowserForFile } from './browser';
 import {
   PHONE,
   SMALL_PHONE,
+  addFault,
   allowConsole,
   byTestId,
   control,
@@ -67,15 +68,6 @@ interface LoggedRequest {
 }
 
 const requestLog = () => control<LoggedRequest[]>('requests');
-
-async function addFault(spec: Record<string, unknown>): Promise<string> {
-  const { id } = await control<{ id: string }>('faults', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(spec),
-  });
-  return id;
-}
 
 it('the payment-confirmation switch: the emulator keeps the new value; with a fault it turns back and the alert shows', async () => {
   const { page, close } = await openProfile();

@@ -57,6 +57,8 @@ async function openReceipts(page: Page, size: WindowSize): Promise<{ charges: Ch
   const answers = lastAnswers(page, ['/charges', `/finance/${MAIN}/balance`]);
   await signInFromFirstStart(page, MAIN, 'screen-MainScreen');
   await byTestId(page, 'tab-ReceiptsScreen').click();
+  // Until the main tab's profile brings the contract the page shows its empty list.
+  await expect.poll(() => answers.has('/charges') && answers.has(`/finance/${MAIN}/balance`)).toBe(true);
   await waitForScreen(page, 'accruals-list');
   await expectInsideWindow(page, 'pay-button', size, true);
   const charges = (await answers.get('/charges')!.json()) as Charge[];

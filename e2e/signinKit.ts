@@ -23,6 +23,16 @@ export async function control<T = unknown>(path: string, init: RequestInit = {})
   return (text === '' ? undefined : JSON.parse(text)) as T;
 }
 
+/** Injects a fault on the emulator (see its README for the spec); resolves with the fault's id. */
+export async function addFault(spec: Record<string, unknown>): Promise<string> {
+  const { id } = await control<{ id: string }>('faults', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(spec),
+  });
+  return id;
+}
+
 /** Calls by "METHOD /path" and by "grant:<type>" since the last reset. */
 export function counts(): Promise<Record<string, number>> {
   return control<Record<string, number>>('counts');

@@ -40,6 +40,7 @@ export function MainScreen() {
   const { actualAccount, linkedAccounts } = useAppSelector((state) => state.Authorization);
   const profile = useAppSelector((state) => state.Profile);
   const sumPays = useAppSelector((state) => state.Accruals.sumPays);
+  const sumPaysStatus = useAppSelector((state) => state.Accruals.sumPaysStatus);
   const meterCount = useAppSelector((state) => state.MeterReadings.meterReadings.length);
   const adsData = useAppSelector((state) => state.Ads.adsData);
   const { isLoading, onPull, accountShown } = useMainScreenLoad();
@@ -72,7 +73,7 @@ export function MainScreen() {
         </View>
       ),
     });
-    list.push({ key: 'to-pay', element: <ToPay sumPays={amount} /> });
+    list.push({ key: 'to-pay', element: <ToPay sumPays={amount} status={sumPaysStatus} /> });
     if (overhaulContract && !serviceContract) list.push({ key: 'overhaul', element: <OverhaulBlock contract={overhaulContract} /> });
     if (readingsWarningMessage !== '' && meterCount > 0 && isReadOnly !== true) {
       list.push({ key: 'readings', element: <MeterReadingsIndicator message={readingsWarningMessage} /> });
@@ -87,6 +88,7 @@ export function MainScreen() {
     linkedAccounts,
     actualAccount,
     amount,
+    sumPaysStatus,
     overhaulContract,
     serviceContract,
     readingsWarningMessage,

@@ -53,13 +53,17 @@ describe('ToPay', () => {
     [0.07, '0.07 ₽'],
   ])('%s shows as %j', (amount, text) => {
     expect(sumPaysText(amount)).toBe(text);
-    render(<ToPay sumPays={amount} />);
+    render(<ToPay sumPays={amount} status="held" />);
     expect(screen.getByTestId('to-pay-sum').textContent).toBe(text);
   });
 
-  it('an empty sum shows the small spinner; the arrow opens the payment tab', () => {
-    render(<ToPay />);
-    expect(screen.getByTestId('to-pay-preloader')).toBeTruthy();
+  it.each([
+    { status: 'asked', spinner: true },
+    { status: 'failed', spinner: false },
+    { status: 'none', spinner: false },
+  ] as const)('an empty sum $status: the small spinner $spinner; the arrow opens the payment tab', ({ status, spinner }) => {
+    render(<ToPay status={status} />);
+    expect(screen.queryByTestId('to-pay-preloader') !== null).toBe(spinner);
     expect(screen.queryByTestId('to-pay-sum')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Оплата' }));
     expect(navigateTo).toHaveBeenCalledWith('PaymentScreen');

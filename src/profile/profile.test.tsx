@@ -167,6 +167,31 @@ describe('one switch', () => {
     await sent[1].answer('fail');
     expect(shown()).toBe('true');
   });
+
+  // Presses from off send on, off, on in turn; the server keeps the value of the last request that succeeded.
+  it.each([
+    { answers: ['ok', 'ok'], server: false },
+    { answers: ['ok', 'fail'], server: true },
+    { answers: ['fail', 'ok'], server: false },
+    { answers: ['fail', 'fail'], server: false },
+    { answers: ['ok', 'ok', 'ok'], server: true },
+    { answers: ['ok', 'ok', 'fail'], server: false },
+    { answers: ['ok', 'fail', 'ok'], server: true },
+    { answers: ['ok', 'fail', 'fail'], server: true },
+    { answers: ['fail', 'ok', 'ok'], server: true },
+    { answers: ['fail', 'ok', 'fail'], server: false },
+    { answers: ['fail', 'fail', 'ok'], server: true },
+    { answers: ['fail', 'fail', 'fail'], server: false },
+  ])('queued presses answered $answers end on what the server holds ($server)', async ({ answers, server }) => {
+    const { sent, press, shown } = slowSwitch(false);
+    for (const _answer of answers) await press();
+    for (const [index, answer] of answers.entries()) {
+      // Each request goes out once the one before it has ended, with the value of its own press.
+      expect(sent.map((request) => request.value)).toEqual(answers.slice(0, index + 1).map((_, turn) => turn % 2 === 0));
+      await sent[index].answer(answer === 'ok' ? sent[index].value : 'fail');
+    }
+    expect(shown()).toBe(String(server));
+  });
 });
 
 describe('the push switch', () => {

@@ -8,6 +8,7 @@ import { navigateTo, useAppNavigation, useIsFocused } from '../app/navigation';
 import { RefreshControl } from '../platform/pullToRefresh';
 import { openPaymentsScreen } from '../server/dispatch';
 import { disableUpdatePaymentInfo, getAccruals, getSumPays } from '../server/finance';
+import { getProfileData } from '../server/profile';
 import { useSignedInRequest } from '../server/useSignedInRequest';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { ShapedAccrual } from '../state/accruals/types';
@@ -35,14 +36,19 @@ export function ReceiptsScreen() {
   const [chargesLoading, setChargesLoading] = useState(true);
   const [balanceLoading, setBalanceLoading] = useState(true);
 
+  const setBoth = useCallback((value: boolean) => {
+    setChargesLoading(value);
+    setBalanceLoading(value);
+  }, []);
+
   // The contract comes with the shown account's profile, which the main tab reads (also after a switch of the shown
-  // account); until it is known the spinner stays.
+  // account). Without it nothing is asked: the flags go down and the page shows what the store holds, until the
+  // contract arrives and the load runs.
   const load = useCallback(() => {
-    if (!contract || !actualAccount) return;
-    const setBoth = (value: boolean) => {
-      setChargesLoading(value);
-      setBalanceLoading(value);
-    };
+    if (!contract || !actualAccount) {
+      setBoth(false);
+      return;
+    }
     void signedInRequest(
       (token) => (requestDispatch) =>
         Promise.all([
@@ -58,10 +64,16 @@ export function ReceiptsScreen() {
 
   useEffect(load, [load]);
 
+  // A pull without a contract asks for the profile again; its chain drops the balance flag, and the contract it
+  // brings starts the load.
   const refresh = () => {
-    if (!contract || !actualAccount) return;
-    setChargesLoading(true);
-    setBalanceLoading(true);
+    if (!actualAccount) return;
+    if (!contract) {
+      setBalanceLoading(true);
+      void signedInRequest((token) => getProfileData(token, setBalanceLoading, isMainAccount === true, actualAccount), setBalanceLoading);
+      return;
+    }
+    setBoth(true);
     load();
   };
 
@@ -93,7 +105,7 @@ export function ReceiptsScreen() {
           <Preloader />
         ) : (
           <>
-            <View style={{ flex: listShare }}>
+            <View style={{ flex: listShare }} testID="accruals-list-area">
               <FlatList
                 data={accruals}
                 keyExtractor={(row) => String(row.id)}
@@ -107,7 +119,7 @@ export function ReceiptsScreen() {
                 testID="accruals-list"
               />
             </View>
-            <View style={styles.panel}>
+            <View style={styles.panel} testID="accruals-panel-area">
               <BottomPanel sumPays={sumPays} commissionPays={commissionPays} event={() => navigateTo('PaymentScreen')} />
             </View>
           </>

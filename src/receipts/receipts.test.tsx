@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-// The receipts tab on the memory platform against the emulator: the charges page's rows and totals panel, the
-// monthly document page's late answers, and the payment cards with their receipt buttons.
+// The receipts tab on the memory platform against the emulator: the charges page's rows and totals panel, and its
+// empty state while no contract is known; the main tab's sum to pay after a failed balance (the balance that the
+// panel shows too); the monthly document page's late answers, and the payment cards with their receipt buttons.
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { goBack, navigateTo } from '../app/navigation/navigate';
@@ -46,19 +47,33 @@ const until = (check: () => boolean, what: string) =>
 
 const shown = (testID: string) => screen.queryAllByTestId(testID).length > 0;
 
-/** Signs the main demo account in and opens a page of the receipts tab. */
-async function openTab(page: 'AccrualsScreen' | 'PaymentsScreen' = 'AccrualsScreen'): Promise<AppStore> {
+interface OpenTabOptions {
+  /** Called with the store before the sign-in. */
+  beforeSignIn?: (store: AppStore) => void;
+  /** Wait for the charges to have been asked for (the list shows its empty state until the contract is known). */
+  charges?: boolean;
+}
+
+/** Signs the main demo account in; resolves on the main tab. */
+async function signInToMain(beforeSignIn?: (store: AppStore) => void): Promise<AppStore> {
   const { store } = renderShell();
+  beforeSignIn?.(store);
   await waitForPath(['Education']);
   await act(async () => {
     await store.dispatch(setAuthorization(MAIN, 'Demo2026!', true, () => undefined, navigateTo));
   });
   await until(() => store.getState().Authorization.actualAccount !== null, 'the shown account');
   await waitForPath(['AuthorizedDispatchEnabled', 'MainScreenDispatchEnabled', 'MainScreen']);
+  return store;
+}
+
+/** Signs the main demo account in and opens a page of the receipts tab. */
+async function openTab(page: 'AccrualsScreen' | 'PaymentsScreen' = 'AccrualsScreen', { beforeSignIn, charges = true }: OpenTabOptions = {}): Promise<AppStore> {
+  const store = await signInToMain(beforeSignIn);
   await act(async () => {
     navigateTo('ReceiptsScreen');
   });
-  await until(() => shown('accruals-list'), 'the charges');
+  await until(() => shown('accruals-list') && (!charges || requestLines(emulator).some((line) => line.endsWith('/charges'))), 'the charges');
   if (page === 'PaymentsScreen') {
     await act(async () => {
       navigateTo('PaymentsScreen');
@@ -90,26 +105,28 @@ describe('the charges page', () => {
         charge(2, '2024-02-01', { totalAmount: 0, penaltiesAmount: null }),
         charge(3, '2024-03-01', { penaltiesAmount: 0.01 }),
         charge(4, '2024-04-01', { isAdvance: true }),
+        charge(5, '2024-05-01', { penaltiesAmount: '0.00' }),
       ],
     });
     emulator.control.fault({ path: '/api/v1/finance/payment_options', status: 200, body: { isPaymentAvailable: false, options: [{ channel: 'CARD_FALLBACK', commissionAmount: 5, totalAmount: 10 }] } });
     await openTab();
-    const rows = [0, 1, 2, 3].map((id) => screen.getByTestId(`accrual-row-${id}`));
+    const rows = [0, 1, 2, 3, 4].map((id) => screen.getByTestId(`accrual-row-${id}`));
     expect(rows.map((row) => row.textContent)).toEqual([
+      'Май 20241234.50 ₽',
       'Апрель 2024 (аванс)',
       'Март 2024Начислена пеня1234.50 ₽',
       'Февраль 20240.00 ₽',
       'Январь 20241234.50 ₽',
     ]);
-    expect(rows.map((row) => row.querySelectorAll('[data-testid="arrow-right"]').length)).toEqual([1, 1, 1, 0]);
+    expect(rows.map((row) => row.querySelectorAll('[data-testid="arrow-right"]').length)).toEqual([1, 1, 1, 1, 0]);
     // Paying is not available: no commission and a disabled button.
     expect(screen.queryByTestId('bottom-panel-commission')).toBeNull();
     expect(screen.getByTestId('pay-button').getAttribute('aria-disabled')).toBe('true');
 
-    fireEvent.click(rows[3]);
+    fireEvent.click(rows[4]);
     expect(shownPath().at(-1)).toBe('AccrualsScreen');
     await act(async () => {
-      fireEvent.click(rows[1]);
+      fireEvent.click(rows[2]);
     });
     await until(() => shown('monthly-pdf-title'), 'the document page');
     expect(screen.getByTestId('monthly-pdf-title').textContent).toBe('Март 2024');
@@ -179,6 +196,97 @@ describe('the charges page', () => {
     expect(screen.getByTestId('bottom-panel-balance').textContent).toBe('4523.17 ₽');
     await until(() => shown('bottom-panel-commission'), 'the commission');
     expect(screen.getByTestId('bottom-panel-commission').textContent).toBe('45.23 ₽');
+  });
+});
+
+describe('after the profile failed at sign-in', () => {
+  const charges = () => requestLines(emulator).filter((line) => line.endsWith('/charges')).length;
+
+  it.each([
+    {
+      from: 'a pull on the page',
+      bring: async () => {
+        await act(async () => {
+          memoryPullToRefresh.pull();
+        });
+      },
+    },
+    {
+      from: 'the main screen',
+      // The main tab's reload of the profile chain, as after a card payment, while the charges page is not shown.
+      bring: async (store: AppStore) => {
+        await act(async () => {
+          navigateTo('MainScreen');
+        });
+        await act(async () => {
+          store.dispatch(enableUpdatePaymentInfo());
+        });
+      },
+    },
+  ])('shows its empty state with no spinner; the contract from $from loads the list', async ({ bring }) => {
+    // The account list and the profile share one address: the fault starts once the list has set the shown account.
+    let fault: { remove(): void } | undefined;
+    const store = await openTab('AccrualsScreen', {
+      charges: false,
+      beforeSignIn: (signingIn) =>
+        signingIn.subscribe(() => {
+          if (!fault && signingIn.getState().Authorization.actualAccount !== null) {
+            fault = emulator.control.fault({ method: 'GET', path: '/api/v1/profile', status: 500 });
+          }
+        }),
+    });
+    await until(() => platformMocks.alerts.alerts.length > 0, 'the alert of the profile');
+    expect(shown('preloader')).toBe(false);
+    expect(screen.getByText('У вас еще нет начислений')).toBeTruthy();
+    expect(charges()).toBe(0);
+    fault?.remove();
+    await bring(store);
+    await until(() => store.getState().Profile.contract === MAIN_SERVICE_CONTRACT && charges() === 1 && !shown('preloader'), 'the charges');
+    expect(store.getState().Accruals.accruals.length).toBeGreaterThan(0);
+    await act(async () => {
+      navigateTo('ReceiptsScreen');
+    });
+    expect(shown('preloader')).toBe(false);
+    expect(shown('accrual-row-0')).toBe(true);
+    expect(charges()).toBe(1);
+  });
+});
+
+describe('the sum to pay of the main tab after a failed balance', () => {
+  it('turns no spinner: no amount after the first load, the amount held after a pull, none after a switch', async () => {
+    const alerts = () => platformMocks.alerts.alerts.length;
+    const failedAfter = (count: number, what: string) =>
+      until(() => alerts() > count && store.getState().Accruals.sumPaysStatus === 'failed' && shown('to-pay'), what);
+    const pull = () =>
+      act(async () => {
+        memoryPullToRefresh.pull();
+      });
+    const row = () => ({ spinner: shown('to-pay-preloader'), sum: screen.queryByTestId('to-pay-sum')?.textContent ?? null });
+
+    const balanceFault = () => emulator.control.fault({ method: 'GET', path: `/api/v1/finance/${MAIN}/balance`, status: 500 });
+    const fault = balanceFault();
+    const store = await signInToMain();
+    await failedAfter(0, 'the failed first balance');
+    expect(row()).toEqual({ spinner: false, sum: null });
+
+    fault.remove();
+    await pull();
+    await until(() => row().sum === '4523.17 ₽', 'the sum');
+    balanceFault();
+    const before = alerts();
+    await pull();
+    await failedAfter(before, 'the failed balance of the pull');
+    expect(row()).toEqual({ spinner: false, sum: '4523.17 ₽' });
+
+    emulator.control.fault({ method: 'GET', path: `/api/v1/linked/finance/${READ_ONLY}/balance`, status: 500 });
+    const beforeSwitch = alerts();
+    await act(async () => {
+      store.dispatch({ type: 'SET_IS_MAIN_ACCOUNT', bool: false });
+      store.dispatch({ type: 'SET_ACTUAL_ACCOUNT', account: READ_ONLY });
+    });
+    await failedAfter(beforeSwitch, 'the failed balance of the other account');
+    expect(store.getState().Profile.contract).toBe(READ_ONLY_CONTRACT);
+    expect(row()).toEqual({ spinner: false, sum: null });
   });
 });
 

@@ -60,7 +60,12 @@ describe('sizes and totals', () => {
     [undefined, false],
     [0.01, true],
     [-5, true],
-  ])('a penalty of %s is noted: %s', (amount, noted) => {
+    // Only a number counts: a text or a flag that the server might send is no penalty.
+    ['0.00', false],
+    ['5', false],
+    [true, false],
+    [Number.NaN, false],
+  ])('a penalty of %j is noted: %s', (amount, noted) => {
     expect(hasPenalty(amount)).toBe(noted);
   });
 });

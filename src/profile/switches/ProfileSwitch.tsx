@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 import type { SignedInRequest } from '../../server/useSignedInRequest';
 import { useAppSelector } from '../../state/hooks';
 import type { AppStore } from '../../state';
-import { finishedRequest } from '../sentRequest';
 import { SwitchBar } from '../widgets';
 import { switchValueOf, type SwitchDefinition, type SwitchTarget } from './switchTable';
 import { useSerialSwitch } from './useSerialSwitch';
@@ -28,8 +27,7 @@ export function ProfileSwitch({ definition, target, signedInRequest, reloadCount
   const readStore = useCallback(() => switchValueOf(store.getState().Profile, field), [store, field]);
   const send = useCallback(
     async (value: boolean, rollback: (value: boolean) => void) => {
-      const finished = await signedInRequest((token) => finishedRequest(definition.request(token, value, rollback, target)));
-      return finished === true;
+      await signedInRequest((token) => definition.request(token, value, rollback, target));
     },
     [signedInRequest, definition, target],
   );

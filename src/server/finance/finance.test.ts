@@ -75,6 +75,8 @@ interface RequestCase {
   landed: (state: RootState) => unknown;
   /** A failure ends the card payment page's spinner, so it changes the slice. */
   failureEndsPage?: true;
+  /** A failure marks the sum to pay as failed, and changes nothing else. */
+  failureMarksBalance?: true;
 }
 
 const requestCases: RequestCase[] = [
@@ -103,6 +105,7 @@ const requestCases: RequestCase[] = [
     method: 'GET',
     path: `/api/v1/finance/${MAIN}/balance`,
     contentType: 'application/json',
+    failureMarksBalance: true,
     landed: (s) => s.Accruals.sumPays.amount !== undefined && s.Accruals.commissionPays.options !== undefined,
   },
   {
@@ -112,6 +115,7 @@ const requestCases: RequestCase[] = [
     method: 'GET',
     path: `/api/v1/linked/finance/${READ_ONLY}/balance`,
     contentType: 'application/json',
+    failureMarksBalance: true,
     landed: (s) => s.Accruals.sumPays.amount !== undefined && s.Accruals.commissionPays.options !== undefined,
   },
   {
@@ -121,6 +125,7 @@ const requestCases: RequestCase[] = [
     method: 'GET',
     path: `/api/v1/finance/unauthenticated/${MAIN_SERVICE_CONTRACT}/balance`,
     contentType: 'application/json',
+    failureMarksBalance: true,
     landed: (s) => s.Accruals.sumPays.amount !== undefined && s.Accruals.unauthorizedCommissionPays !== undefined,
   },
   {
@@ -245,6 +250,7 @@ describe('the requests of the finance resource', () => {
     expect(platformMocks.alerts.alerts).toMatchObject([OFFLINE]);
     expect(loading.last()).toBe(false);
     if (row.failureEndsPage) expect(store.getState().Accruals).toMatchObject({ acquiringScreen: '', unAuthorizedAcquiringScreen: '' });
+    else if (row.failureMarksBalance) expect(store.getState().Accruals).toEqual({ ...before, sumPaysStatus: 'failed' });
     else expect(store.getState().Accruals).toBe(before);
   });
 });

@@ -1,4 +1,4 @@
-import { GET_SUM_PAYS, type AccountNumber, type AppThunk, type Balance, type GetSumPaysAction } from '../../state';
+import { GET_SUM_PAYS, SET_SUM_PAYS_STATUS, type AccountNumber, type AppThunk, type Balance, type GetSumPaysAction } from '../../state';
 import { routeFailure } from '../errors';
 import { apiUrl, request } from '../http';
 import { getCommissionPays, getUnauthorizedCommissionPays } from './commission';
@@ -29,6 +29,7 @@ export function getSumPays(
   setLoading(true);
   return async (dispatch) => {
     const turn = balances.begin(setLoading);
+    dispatch({ type: SET_SUM_PAYS_STATUS, status: 'asked' });
     let url: string;
     if (!signedIn) url = apiUrl`/api/v1/finance/unauthenticated/${contract}/balance`;
     else url = accountUrl(isMainAccount, actualAccount, 'finance', { mainSegment: actualAccount ?? '', tail: ['balance'] });
@@ -46,6 +47,7 @@ export function getSumPays(
     } catch (failure) {
       logFailure('Ошибка в получении суммы к оплате', failure);
       if (!turn.isLatest()) return turn.releaseSuperseded();
+      dispatch({ type: SET_SUM_PAYS_STATUS, status: 'failed' });
       await routeFailure(failure, accessToken, dispatch, setLoading);
     }
   };

@@ -2,6 +2,8 @@
 
 export const GET_ACCRUALS = 'GET_ACCRUALS';
 export const GET_SUM_PAYS = 'GET_SUM_PAYS';
+// A request for the sum to pay went out, or failed (its answer is GET_SUM_PAYS).
+export const SET_SUM_PAYS_STATUS = 'SET_SUM_PAYS_STATUS';
 export const GET_COMMISSION_PAYS = 'GET_COMMISSION_PAYS';
 export const GET_UNAUTHORIZED_COMMISSION_PAYS = 'GET_UNAUTHORIZED_COMMISSION_PAYS';
 // The options of an amount that the resident typed, held apart from those of the balance.

@@ -6,6 +6,7 @@ import type {
   GET_AMOUNT_COMMISSION_PAYS,
   GET_COMMISSION_PAYS,
   GET_SUM_PAYS,
+  SET_SUM_PAYS_STATUS,
   GET_UNAUTHORIZED_ACQUIRING_SCREEN,
   GET_UNAUTHORIZED_AMOUNT_COMMISSION_PAYS,
   GET_UNAUTHORIZED_COMMISSION_PAYS,
@@ -18,7 +19,7 @@ import type {
 } from './actionTypes';
 import type { ClearUnauthorizedAuthorizationAction } from '../authorization/actions';
 import type { EmptyList } from '../actionGuard';
-import type { Accrual, Balance, PaymentOptions, SbpMember, SbpPaymentLink } from './types';
+import type { Accrual, Balance, PaymentOptions, SbpMember, SbpPaymentLink, SumPaysStatus } from './types';
 
 export interface GetAccrualsAction {
   type: typeof GET_ACCRUALS;
@@ -28,6 +29,10 @@ export interface GetSumPaysAction {
   type: typeof GET_SUM_PAYS;
   /** The balance, or an empty list to clear the sum to pay. */
   payload: Balance | EmptyList;
+}
+export interface SetSumPaysStatusAction {
+  type: typeof SET_SUM_PAYS_STATUS;
+  status: Extract<SumPaysStatus, 'asked' | 'failed'>;
 }
 export interface GetCommissionPaysAction {
   type: typeof GET_COMMISSION_PAYS;
@@ -88,6 +93,7 @@ export interface GoBackAction {
 export type AccrualsAction =
   | GetAccrualsAction
   | GetSumPaysAction
+  | SetSumPaysStatusAction
   | GetCommissionPaysAction
   | GetUnauthorizedCommissionPaysAction
   | GetAmountCommissionPaysAction

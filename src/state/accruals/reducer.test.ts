@@ -13,6 +13,7 @@ import {
   SET_BANKS,
   SET_BANKS_APP,
   SET_QR_LINK,
+  SET_SUM_PAYS_STATUS,
   SET_UNAUTHORIZED_ACQUERING_IS_LOADING,
 } from './actionTypes';
 import { MounthTranslation } from './monthTranslation';
@@ -101,6 +102,23 @@ describe('Accruals', () => {
     const cleared = Accruals(withSum, { type: GET_SUM_PAYS, payload: [] });
     expect(cleared.sumPays).toEqual({});
     expect('amount' in cleared.sumPays).toBe(false);
+  });
+
+  it('tells a balance asked for from one that failed: the sum held stays through both', () => {
+    const steps = [
+      { action: { type: SET_SUM_PAYS_STATUS, status: 'asked' }, status: 'asked', sum: {} },
+      { action: { type: SET_SUM_PAYS_STATUS, status: 'failed' }, status: 'failed', sum: {} },
+      { action: { type: GET_SUM_PAYS, payload: { amount: 5 } }, status: 'held', sum: { amount: 5 } },
+      { action: { type: SET_SUM_PAYS_STATUS, status: 'asked' }, status: 'asked', sum: { amount: 5 } },
+      { action: { type: SET_SUM_PAYS_STATUS, status: 'failed' }, status: 'failed', sum: { amount: 5 } },
+      { action: { type: GET_SUM_PAYS, payload: [] }, status: 'none', sum: {} },
+    ] as const;
+    let state = initialState;
+    expect(state.sumPaysStatus).toBe('none');
+    for (const { action, status, sum } of steps) {
+      state = Accruals(state, action);
+      expect([state.sumPaysStatus, state.sumPays]).toEqual([status, sum]);
+    }
   });
 
   it('keeps copies of the payment options, signed in and without sign-in', () => {

@@ -9,6 +9,7 @@ import {
   GET_AMOUNT_COMMISSION_PAYS,
   GET_COMMISSION_PAYS,
   GET_SUM_PAYS,
+  SET_SUM_PAYS_STATUS,
   GET_UNAUTHORIZED_ACQUIRING_SCREEN,
   GET_UNAUTHORIZED_AMOUNT_COMMISSION_PAYS,
   GET_UNAUTHORIZED_COMMISSION_PAYS,
@@ -22,13 +23,15 @@ import {
 import type { AccrualsAction } from './actions';
 import { popularBanksFor } from './popularBanks';
 import { setAccruals } from './setAccruals';
-import type { Balance, PaymentOptions, SbpMember, SbpPaymentLink, ShapedAccrual } from './types';
+import type { Balance, PaymentOptions, SbpMember, SbpPaymentLink, ShapedAccrual, SumPaysStatus } from './types';
 
 export interface AccrualsState {
   /** The charges of the shown account, newest billing period first. */
   accruals: ShapedAccrual[];
   /** The last balance; an empty record when there is none. */
   sumPays: Partial<Balance>;
+  /** Whether a request for the sum is on its way, failed, or answered. */
+  sumPaysStatus: SumPaysStatus;
   /** The last payment options of a signed-in payment; an empty record before the first. */
   commissionPays: Partial<PaymentOptions>;
   /** The last payment options of a payment without sign-in. */
@@ -64,6 +67,7 @@ export function createAccrualsInitialState(sbpMembersUrl?: string): AccrualsStat
   return {
     accruals: [],
     sumPays: {},
+    sumPaysStatus: 'none',
     commissionPays: {},
     unauthorizedCommissionPays: undefined,
     amountCommissionPays: undefined,
@@ -87,6 +91,7 @@ export type AccrualsReducer = (state: AccrualsState | undefined, action: Accrual
 const isAccrualsAction = makeActionGuard<AccrualsAction>({
   [GET_ACCRUALS]: true,
   [GET_SUM_PAYS]: true,
+  [SET_SUM_PAYS_STATUS]: true,
   [GET_COMMISSION_PAYS]: true,
   [GET_UNAUTHORIZED_COMMISSION_PAYS]: true,
   [GET_AMOUNT_COMMISSION_PAYS]: true,
@@ -112,7 +117,11 @@ export function createAccrualsReducer(initial: AccrualsState): AccrualsReducer {
       case GET_ACCRUALS:
         return { ...state, accruals: setAccruals(action) };
       case GET_SUM_PAYS:
-        return { ...state, sumPays: Array.isArray(action.payload) ? {} : { ...action.payload } };
+        return Array.isArray(action.payload)
+          ? { ...state, sumPays: {}, sumPaysStatus: 'none' }
+          : { ...state, sumPays: { ...action.payload }, sumPaysStatus: 'held' };
+      case SET_SUM_PAYS_STATUS:
+        return { ...state, sumPaysStatus: action.status };
       case GET_COMMISSION_PAYS:
         return { ...state, commissionPays: { ...action.payload } };
       case GET_UNAUTHORIZED_COMMISSION_PAYS:

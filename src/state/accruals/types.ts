@@ -50,6 +50,12 @@ export interface Balance {
   amount: number;
 }
 
+/**
+ * Where the sum to pay stands: "none" while nothing has been asked since it was emptied, "asked" while a request is
+ * on its way, "failed" when the latest request failed (the sum held before stays), "held" once an answer landed.
+ */
+export type SumPaysStatus = 'none' | 'asked' | 'failed' | 'held';
+
 /** One way to pay. */
 export interface PaymentOption {
   /** Contains "FALLBACK" for the card payment page and "MOBILE" for SBP. */
