@@ -10,6 +10,7 @@ import { startTestEmulator, type TestEmulator } from '../testing/emulator';
 import { platformMocks } from '../testing/platformMocks';
 import { MAIN, READ_ONLY, READ_ONLY_CONTRACT, accessTokenOf, requestLines } from '../testing/requestKit';
 import { enableUpdatePaymentInfo } from '../server/finance';
+import { SPECIAL_WARNING_DELAY_MS } from './main/useReadOnlyWarning';
 import { MainScreen } from './MainScreen';
 
 const provider = vi.hoisted(() => ({ token: undefined as string | undefined }));
@@ -26,7 +27,10 @@ afterAll(() => emu.close());
 beforeEach(() => {
   emu.control.reset();
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 function storeOf(account: string): AppStore {
   return configureStore({
@@ -138,10 +142,14 @@ describe('the read-only warning', () => {
   });
 
   it('the timer is cleared when the screen goes', async () => {
+    const started = vi.spyOn(memoryTimers, 'setTimeout');
+    const cleared = vi.spyOn(memoryTimers, 'clearTimeout');
     const { view } = await readOnlyScreen(null);
+    const sheetTimer = started.mock.calls.findIndex(([, delay]) => delay === SPECIAL_WARNING_DELAY_MS);
+    expect(sheetTimer).toBeGreaterThanOrEqual(0);
+    expect(cleared).not.toHaveBeenCalledWith(started.mock.results[sheetTimer].value);
     view.unmount();
-    act(() => memoryTimers.advance(1000));
-    expect(screen.queryByTestId('special-warning-button')).toBeNull();
+    expect(cleared).toHaveBeenCalledWith(started.mock.results[sheetTimer].value);
   });
 
   it('an account loaded not read-only forgets the acknowledgement', async () => {
