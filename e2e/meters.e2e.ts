@@ -227,6 +227,39 @@ it('a long serial number shows whole on its card, beside a date on one line', as
   await close();
 });
 
+/** A phone's on-screen keyboard with its row of digits: it takes this much of the window's height. */
+const KEYBOARD_HEIGHT = 260;
+
+it.each([PHONE, SMALL_PHONE])('at $width x $height the reading field is in view above the bottom panel, and above the keyboard once it has the focus', async (size) => {
+  const { page, close } = await openReadingsTab('70000000001', size);
+  await byTestId(page, 'meter-row-0').click();
+  await waitForScreen(page, 'screen-MeterReadings');
+  const box = async (testID: string) => (await byTestId(page, testID).boundingBox())!;
+  const [header, field, line] = await Promise.all([box('meter-header'), box('meter-reading'), box('meter-bottom-line')]);
+  expect(field.y).toBeGreaterThanOrEqual(header.y + header.height);
+  expect(field.y + field.height).toBeLessThanOrEqual(line.y);
+  await shot(page, `meter-field-open-${size.width}x${size.height}`);
+
+  // The browser reports the keyboard by a visual viewport that shrinks as it comes up.
+  await byTestId(page, 'meter-reading-field').click();
+  await page.setViewportSize({ width: size.width, height: size.height - KEYBOARD_HEIGHT });
+  await expect.poll(async () => {
+    const [shown, send] = await Promise.all([box('meter-reading'), box('meter-send')]);
+    return shown.y >= 0 && shown.y + shown.height <= send.y;
+  }).toBe(true);
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('meter-reading-field');
+  await settle(page);
+  await shot(page, `meter-field-keyboard-${size.width}x${size.height}`);
+
+  // The keyboard gone, the field stays in view above the panel.
+  await page.setViewportSize(size);
+  await expect.poll(async () => {
+    const [shown, send] = await Promise.all([box('meter-reading'), box('meter-send')]);
+    return shown.y >= 0 && shown.y + shown.height <= send.y;
+  }).toBe(true);
+  await close();
+});
+
 /** Looks the account up on the page of the services without sign-in and waits for its meters. */
 async function lookUp(page: Page, account: string): Promise<void> {
   await skipOnboarding(page);
