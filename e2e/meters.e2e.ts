@@ -1,7 +1,7 @@
 // The meter readings in the browser against the emulator: the readings tab, the reading carousel with its
 // verdicts and warnings, the history, and the batch of readings without sign-in.
 import { expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { startBrowserForFile } from './browser';
 import {
   PHONE,
@@ -98,6 +98,40 @@ it('sends a reading of the third meter: the refusal keeps the text, an accepted 
   await byTestId(page, 'meter-back').click();
   await byTestId(page, 'meters-list').waitFor();
   expect(await byTestId(page, 'meter-row-2').getByTestId('meter-row-value').innerText()).toBe('160.25');
+  await close();
+});
+
+/** A finger laid on the window at (fromX, y), drawn sideways to toX in small steps and lifted, as a phone's touch. */
+async function swipe(cdp: CDPSession, y: number, fromX: number, toX: number): Promise<void> {
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * step) / steps, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+it('a finger drawn across the carousel brings the next card to the middle and back, and the field empties', async () => {
+  const { page, context, close } = await openReadingsTab('70000000001');
+  await byTestId(page, 'meter-row-0').click();
+  await waitForScreen(page, 'screen-MeterReadings');
+  const cdp = await context.newCDPSession(page);
+  const card = (await byTestId(page, 'meter-card-0').boundingBox())!;
+  const y = card.y + card.height / 2;
+  const field = byTestId(page, 'meter-reading-field');
+  await field.fill('7');
+
+  await swipe(cdp, y, PHONE.width - 40, 40);
+  await expect.poll(() => activeDot(page)).toBe(1);
+  await settle(page);
+  expect(await textOf(page, 'meter-last-value')).toBe('8120.2');
+  expect(await field.inputValue()).toBe('');
+  // The card that came to the middle stands whole in the window.
+  await expectInsideWindow(page, 'meter-card-1', PHONE);
+
+  await swipe(cdp, y, 40, PHONE.width - 40);
+  await expect.poll(() => activeDot(page)).toBe(0);
+  expect(await textOf(page, 'meter-last-value')).toBe('15234.5');
   await close();
 });
 
@@ -224,6 +258,39 @@ it('a long serial number shows whole on its card, beside a date on one line', as
   const [date, caption] = await Promise.all([byTestId(page, 'meter-card-check-date').boundingBox(), page.getByText('Дата поверки').boundingBox()]);
   expect(date!.height).toBeLessThan(caption!.height * 2);
   await shot(page, 'meter-card-long-number-320x568');
+  await close();
+});
+
+/** A phone's on-screen keyboard with its row of digits: it takes this much of the window's height. */
+const KEYBOARD_HEIGHT = 260;
+
+it.each([PHONE, SMALL_PHONE])('at $width x $height the reading field is in view above the bottom panel, and above the keyboard once it has the focus', async (size) => {
+  const { page, close } = await openReadingsTab('70000000001', size);
+  await byTestId(page, 'meter-row-0').click();
+  await waitForScreen(page, 'screen-MeterReadings');
+  const box = async (testID: string) => (await byTestId(page, testID).boundingBox())!;
+  const [header, field, line] = await Promise.all([box('meter-header'), box('meter-reading'), box('meter-bottom-line')]);
+  expect(field.y).toBeGreaterThanOrEqual(header.y + header.height);
+  expect(field.y + field.height).toBeLessThanOrEqual(line.y);
+  await shot(page, `meter-field-open-${size.width}x${size.height}`);
+
+  // The browser reports the keyboard by a visual viewport that shrinks as it comes up.
+  await byTestId(page, 'meter-reading-field').click();
+  await page.setViewportSize({ width: size.width, height: size.height - KEYBOARD_HEIGHT });
+  await expect.poll(async () => {
+    const [shown, send] = await Promise.all([box('meter-reading'), box('meter-send')]);
+    return shown.y >= 0 && shown.y + shown.height <= send.y;
+  }).toBe(true);
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('meter-reading-field');
+  await settle(page);
+  await shot(page, `meter-field-keyboard-${size.width}x${size.height}`);
+
+  // The keyboard gone, the field stays in view above the panel.
+  await page.setViewportSize(size);
+  await expect.poll(async () => {
+    const [shown, send] = await Promise.all([box('meter-reading'), box('meter-send')]);
+    return shown.y >= 0 && shown.y + shown.height <= send.y;
+  }).toBe(true);
   await close();
 });
 

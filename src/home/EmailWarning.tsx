@@ -25,7 +25,9 @@ export function EmailWarning({ email, isEmailVerified = false }: EmailWarningPro
   const text = emailWarningText(email, isEmailVerified);
   return (
     <View testID="email-warning" style={[styles.row, { borderBottomColor: COLORS.grayBorder }]}>
-      <MailIcon width={24} height={24} color={COLORS.red} />
+      <View style={styles.icon}>
+        <MailIcon width={24} height={24} color={COLORS.red} />
+      </View>
       <View style={styles.column}>
         <Text style={[styles.title, { color: COLORS.black }]}>Регистрация e-mail</Text>
         {text === null ? null : (
@@ -45,6 +47,8 @@ export function EmailWarning({ email, isEmailVerified = false }: EmailWarningPro
 
 const styles = StyleSheet.create({
   row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingRight: 20, borderBottomWidth: 2 },
+  // The envelope keeps its size; the text beside it wraps.
+  icon: { flexShrink: 0 },
   column: { marginLeft: 16, flexShrink: 1 },
   title: { fontSize: 14, fontWeight: '300' },
   text: { fontSize: 16 },

@@ -1,15 +1,17 @@
 // @vitest-environment jsdom
 // The main screen against the emulator: a reload always ends with the preloader gone, whichever of its requests
-// fails and also when the token provider has no token; the read-only warning by its stored flag.
+// fails and also when the token provider has no token; the read-only warning by its stored flag; the loads of an
+// account switch and the sheet of two read-only accounts in turn.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryTimers } from '../platform/timers/memory';
-import { authorizationInitialState, configureStore, profileInitialState, type AppStore } from '../state';
+import { authorizationInitialState, configureStore, profileInitialState, setActualAccount, setIsMainAccount, type AppStore } from '../state';
 import { startTestEmulator, type TestEmulator } from '../testing/emulator';
 import { platformMocks } from '../testing/platformMocks';
-import { MAIN, READ_ONLY, READ_ONLY_CONTRACT, accessTokenOf, requestLines } from '../testing/requestKit';
+import { MAIN, OVERHAUL_ONLY, OVERHAUL_ONLY_CONTRACT, READ_ONLY, READ_ONLY_CONTRACT, accessTokenOf, requestLines, settle } from '../testing/requestKit';
 import { enableUpdatePaymentInfo } from '../server/finance';
+import { SPECIAL_WARNING_DELAY_MS } from './main/useReadOnlyWarning';
 import { MainScreen } from './MainScreen';
 
 const provider = vi.hoisted(() => ({ token: undefined as string | undefined }));
@@ -26,12 +28,22 @@ afterAll(() => emu.close());
 beforeEach(() => {
   emu.control.reset();
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
-function storeOf(account: string): AppStore {
+/** A store signed in as `account`, showing `shown` (the account itself unless another is named). */
+function storeOf(account: string, shown = account): AppStore {
   return configureStore({
     preloadedState: {
-      Authorization: { ...authorizationInitialState, refreshToken: 'refresh', mainAccount: account, actualAccount: account, isMainAccount: true },
+      Authorization: {
+        ...authorizationInitialState,
+        refreshToken: 'refresh',
+        mainAccount: account,
+        actualAccount: shown,
+        isMainAccount: shown === account,
+      },
     },
   });
 }
@@ -138,10 +150,14 @@ describe('the read-only warning', () => {
   });
 
   it('the timer is cleared when the screen goes', async () => {
+    const started = vi.spyOn(memoryTimers, 'setTimeout');
+    const cleared = vi.spyOn(memoryTimers, 'clearTimeout');
     const { view } = await readOnlyScreen(null);
+    const sheetTimer = started.mock.calls.findIndex(([, delay]) => delay === SPECIAL_WARNING_DELAY_MS);
+    expect(sheetTimer).toBeGreaterThanOrEqual(0);
+    expect(cleared).not.toHaveBeenCalledWith(started.mock.results[sheetTimer].value);
     view.unmount();
-    act(() => memoryTimers.advance(1000));
-    expect(screen.queryByTestId('special-warning-button')).toBeNull();
+    expect(cleared).toHaveBeenCalledWith(started.mock.results[sheetTimer].value);
   });
 
   it('an account loaded not read-only forgets the acknowledgement', async () => {
@@ -152,5 +168,75 @@ describe('the read-only warning', () => {
     await listShown();
     await waitFor(async () => expect(await platformMocks.keyValueStorage.getItem('wasShownSpecialWarning_2201000101')).toBe('null'));
     expect(store.getState().Profile).not.toBe(profileInitialState);
+  });
+});
+
+describe('the account pair', () => {
+  /** The reads of a reload that the emulator saw after its first `since` requests: profile, news, account list. */
+  const reloadReads = (since: number) =>
+    requestLines(emu)
+      .slice(since)
+      .filter((line) => /^GET \/api\/v1\/(linked\/)?profile(\/news)?(\/\d+)?$/.test(line))
+      .sort();
+  /** What one reload of a linked account reads: its profile and news, and the signed-in user's account list. */
+  const linkedReload = (account: string) =>
+    [`GET /api/v1/linked/profile/${account}`, `GET /api/v1/linked/profile/news/${account}`, 'GET /api/v1/profile'].sort();
+
+  /** The main screen of MAIN showing `shown`, its first load over; returns the store and the requests seen so far. */
+  async function loadedScreen(shown = MAIN) {
+    provider.token = await accessTokenOf(MAIN);
+    const store = storeOf(MAIN, shown);
+    renderMain(store);
+    await listShown();
+    await waitFor(() => expect(requestLines(emu)).toContain('POST /api/v1/finance/payment_options'));
+    await settle(50);
+    return { store, seen: requestLines(emu).length };
+  }
+
+  it('a switch loads once, when the number has followed the flag, and nothing while only the flag is set', async () => {
+    const { store, seen } = await loadedScreen();
+    act(() => store.dispatch(setIsMainAccount(false)));
+    await settle(50);
+    expect(requestLines(emu).slice(seen)).toEqual([]);
+    act(() => store.dispatch(setActualAccount(READ_ONLY)));
+    await waitFor(() => expect(store.getState().Profile.contract).toBe(READ_ONLY_CONTRACT));
+    await listShown();
+    await settle(50);
+    expect(reloadReads(seen)).toEqual(linkedReload(READ_ONLY));
+  });
+
+  it('choosing the account already shown loads nothing', async () => {
+    const { store, seen } = await loadedScreen(READ_ONLY);
+    act(() => {
+      store.dispatch(setIsMainAccount(false));
+      store.dispatch(setActualAccount(READ_ONLY));
+    });
+    await settle(100);
+    expect(requestLines(emu).slice(seen)).toEqual([]);
+  });
+
+  it('a switch between two read-only accounts shows the sheet once, for the first', async () => {
+    emu.control.updateAccount(OVERHAUL_ONLY, { isReadOnly: true });
+    const { store, seen } = await loadedScreen(READ_ONLY);
+    await waitFor(() => expect(store.getState().Profile.isReadOnly).toBe(true));
+    act(() => memoryTimers.advance(SPECIAL_WARNING_DELAY_MS));
+    fireEvent.click(screen.getByTestId('special-warning-button'));
+    await waitFor(async () => expect(await platformMocks.keyValueStorage.getItem(`wasShownSpecialWarning_${READ_ONLY_CONTRACT}`)).toBe('true'));
+    // The sheet's fade out, which jsdom never plays, ends (React listens for the prefixed event where the window
+    // has no AnimationEvent, and the modal only for the end of its own).
+    for (let node: HTMLElement | null = screen.getByTestId('special-warning'); node; node = node.parentElement) {
+      fireEvent(node, new Event('webkitAnimationEnd', { bubbles: true }));
+    }
+    expect(screen.queryByTestId('special-warning-button')).toBeNull();
+
+    act(() => store.dispatch(setActualAccount(OVERHAUL_ONLY)));
+    await waitFor(() => expect(store.getState().Profile.contract).toBe(OVERHAUL_ONLY_CONTRACT));
+    await listShown();
+    await settle(50);
+    expect(reloadReads(seen)).toEqual(linkedReload(OVERHAUL_ONLY));
+    expect(store.getState().Profile.isReadOnly).toBe(true);
+    act(() => memoryTimers.advance(10 * SPECIAL_WARNING_DELAY_MS));
+    expect(screen.queryByTestId('special-warning-button')).toBeNull();
+    expect(await platformMocks.keyValueStorage.getItem(`wasShownSpecialWarning_${OVERHAUL_ONLY_CONTRACT}`)).toBeNull();
   });
 });

@@ -41,7 +41,9 @@ export function MeterReadingsIndicator({ message }: MeterReadingsIndicatorProps)
       <View style={styles.column}>
         <Text style={[styles.title, { color: IS_DARK_THEME ? COLORS.black : COLORS.gray }]}>Показания</Text>
         <View style={styles.messageLine}>
-          <WarningIcon />
+          <View style={styles.icon}>
+            <WarningIcon />
+          </View>
           <Text
             numberOfLines={2}
             ellipsizeMode="tail"
@@ -66,5 +68,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 18 },
   title: { fontSize: 14, fontWeight: '300' },
   messageLine: { flexDirection: 'row', alignItems: 'center' },
-  message: { marginLeft: 8 },
+  // The triangle keeps its size; the text gives way where the window less 128 is more than the column has.
+  icon: { flexShrink: 0 },
+  message: { marginLeft: 8, flexShrink: 1 },
 });

@@ -1,10 +1,11 @@
 // The reading entry of the signed-in area: the meters of the shown account as cards of a carousel, the active
 // meter's last reading, the field for a new one, the reading-period line and "Отправить"; the info button opens
 // the meter's reading history.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation, useRouteParam } from '../app/navigation';
 import { Carousel, Pagination, type CarouselHandle } from '../platform/carousel';
+import { useKeyboardShown } from '../platform/keyboard/useKeyboardShown';
 import { TouchArea, reachAround } from '../platform/touchArea';
 import { getMeteringDeviceHistory, setReadingsData } from '../server/meteringDevices';
 import { useSignedInRequest } from '../server/useSignedInRequest';
@@ -25,6 +26,8 @@ import { getCorrectAmount, shownReading } from './readingRules';
 const ERROR_TITLE = '#d60404';
 const ACTIVE_DOT_DARK = '#36343B';
 const INACTIVE_DOT = '#addaed';
+/** The least height of the body: the reading field with its title, its message and the space round it. */
+const FIELD_ROOM = 115;
 
 /** The active position within a list of `count` meters. */
 export function clampPosition(position: number, count: number): number {
@@ -64,6 +67,9 @@ export function MeterReadingsData() {
   const [typed, setTyped] = useState('');
   const [fieldError, setFieldError] = useState(false);
   const [fieldFocus, setFieldFocus] = useState(false);
+  const keyboardShown = useKeyboardShown();
+  const screenScroll = useRef<ScrollView>(null);
+  const bodyScroll = useRef<ScrollView>(null);
   const { isLoading: loading, setLoading, isInFlight } = usePressGuard();
   const [sheetVisible, setSheetVisible] = useState(false);
   const [openSections, setOpenSections] = useState<number[]>([]);
@@ -132,6 +138,21 @@ export function MeterReadingsData() {
     setOpenSections([]);
   };
 
+  // The reading field is the last thing in the body: where the body is shorter than its content (a small window),
+  // the body opens scrolled down to it. While the keyboard is up the screen scrolls too, the header going up, so
+  // that the field stays above the keyboard and the button.
+  const bodyOpened = useRef(false);
+  const onBodyLayout = useCallback(() => {
+    if (bodyOpened.current) return;
+    bodyOpened.current = true;
+    bodyScroll.current?.scrollToEnd({ animated: false });
+  }, []);
+  useEffect(() => {
+    if (!keyboardShown || !fieldFocus) return;
+    screenScroll.current?.scrollToEnd({ animated: false });
+    bodyScroll.current?.scrollToEnd({ animated: false });
+  }, [keyboardShown, fieldFocus]);
+
   const shown = meter ? shownReading(meter) : null;
   const label = { color: captionColor(), fontSize: FONT_SCALE > 1.1 ? 16 : 20 };
   const value = { color: COLORS.black, fontSize: FONT_SCALE > 1.1 ? 14 : 18, fontWeight: '500' as const };
@@ -139,47 +160,47 @@ export function MeterReadingsData() {
   return (
     <View testID="screen-MeterReadings" style={[styles.screen, { backgroundColor: COLORS.background }]}>
       <StatusBar translucent backgroundColor="transparent" barStyle={IS_DARK_THEME ? 'dark-content' : 'light-content'} />
-      <PictureBackground picture={{ uri: BackgroundImage }} testID="meter-header" style={[styles.header, { height: width > 360 ? 290 : 260, backgroundColor: COLORS.primary }]}>
-        <RenderMetersHeader onBack={() => navigation.goBack()} />
-        {meters.length > 0 ? (
-          <>
-            <Carousel
-              data={meters}
-              renderItem={({ item, index }) => <RenderCarouselCard meter={item} index={index} />}
-              sliderWidth={width}
-              itemWidth={width - 60}
-              inactiveSlideScale={0.94}
-              inactiveSlideOpacity={1}
-              firstItem={active}
-              onSnapToItem={onSnapToItem}
-              ref={carousel}
-              testID="meter-carousel"
-            />
-            <Pagination
-              dotsLength={meters.length}
-              activeDotIndex={active}
-              dotStyle={[styles.dot, { backgroundColor: IS_DARK_THEME ? ACTIVE_DOT_DARK : COLORS.white }]}
-              inactiveDotStyle={{ backgroundColor: INACTIVE_DOT }}
-              inactiveDotOpacity={1}
-              inactiveDotScale={1}
-              testID="meter-dots"
-            />
-          </>
-        ) : (
-          <View style={styles.empty}>
-            <Text style={[styles.emptyText, { color: COLORS.white }]} testID="meter-empty">
-              У вас нет приборов учета для передачи показаний
-            </Text>
+      <ScrollView ref={screenScroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.screenContent} testID="meter-screen-scroll">
+        <PictureBackground picture={{ uri: BackgroundImage }} testID="meter-header" style={[styles.header, { height: width > 360 ? 290 : 260, backgroundColor: COLORS.primary }]}>
+          <RenderMetersHeader onBack={() => navigation.goBack()} />
+          {meters.length > 0 ? (
+            <>
+              <Carousel
+                data={meters}
+                renderItem={({ item, index }) => <RenderCarouselCard meter={item} index={index} />}
+                sliderWidth={width}
+                itemWidth={width - 60}
+                inactiveSlideScale={0.94}
+                inactiveSlideOpacity={1}
+                firstItem={active}
+                onSnapToItem={onSnapToItem}
+                ref={carousel}
+                testID="meter-carousel"
+              />
+              <Pagination
+                dotsLength={meters.length}
+                activeDotIndex={active}
+                dotStyle={[styles.dot, { backgroundColor: IS_DARK_THEME ? ACTIVE_DOT_DARK : COLORS.white }]}
+                inactiveDotStyle={{ backgroundColor: INACTIVE_DOT }}
+                inactiveDotOpacity={1}
+                inactiveDotScale={1}
+                testID="meter-dots"
+              />
+            </>
+          ) : (
+            <View style={styles.empty}>
+              <Text style={[styles.emptyText, { color: COLORS.white }]} testID="meter-empty">
+                У вас нет приборов учета для передачи показаний
+              </Text>
+            </View>
+          )}
+          <View style={styles.decorative}>
+            <DecorativeBlock backgroundColor="" />
           </View>
-        )}
-        <View style={styles.decorative}>
-          <DecorativeBlock backgroundColor="" />
-        </View>
-      </PictureBackground>
-      {meter && shown ? (
-        <>
+        </PictureBackground>
+        {meter && shown ? (
           <KeyboardAvoidingView behavior={GetKeyboardBehavior()} keyboardVerticalOffset={0} style={styles.body}>
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.bodyContent}>
+            <ScrollView ref={bodyScroll} onLayout={onBodyLayout} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.bodyContent}>
               <TouchArea
                 reach={reachAround(15)}
                 onPress={() => void onPressInfo()}
@@ -216,6 +237,10 @@ export function MeterReadingsData() {
               )}
             </ScrollView>
           </KeyboardAvoidingView>
+        ) : null}
+      </ScrollView>
+      {meter && shown ? (
+        <>
           {fieldFocus ? null : <DashedDivider color={COLORS.grayLight3} testID="meter-bottom-line" />}
           <View style={styles.bottom}>
             {fieldFocus ? null : (
@@ -249,7 +274,9 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   emptyText: { fontSize: 16, textAlign: 'center' },
   decorative: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  body: { flex: 1 },
+  screenContent: { flexGrow: 1 },
+  // Grows into the room the header leaves, but asks for no more than the field's room.
+  body: { flexGrow: 1, flexBasis: 0, minHeight: FIELD_ROOM },
   bodyContent: { paddingHorizontal: 25, paddingBottom: 20 },
   info: { alignSelf: 'flex-end', marginTop: 4 },
   label: { marginTop: 10 },

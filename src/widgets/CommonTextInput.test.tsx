@@ -52,6 +52,21 @@ describe('CommonTextInput', () => {
     expect(document.activeElement).toBe(screen.getByTestId('common-text-input-field'));
   });
 
+  it('rings its grey box while it has the focus, and still tells the caller of the focus and its loss', () => {
+    const [onFocus, onBlur] = [vi.fn(), vi.fn()];
+    render(<CommonTextInput title="Новое показание" data="" onChangeText={() => {}} onFocus={onFocus} onBlur={onBlur} />);
+    const frame = screen.getByTestId('common-text-input-frame');
+    const field = screen.getByTestId('common-text-input-field');
+    expect(frame.contains(screen.getByText('Новое показание')) && frame.contains(field)).toBe(true);
+    expect(frame.style.outlineWidth).toBe('0px');
+    fireEvent.focus(field);
+    expect(frame.style).toMatchObject({ outlineWidth: '2px', outlineStyle: 'solid', outlineColor: rgb(COLORS.blue) });
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    fireEvent.blur(field);
+    expect(frame.style.outlineWidth).toBe('0px');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
   it('takes the focus 100 ms after it is shown with isFocus', () => {
     vi.useFakeTimers();
     const onFocus = vi.fn();

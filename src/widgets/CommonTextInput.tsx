@@ -1,6 +1,6 @@
 // The labelled entry field of the forms: a grey box with a small title above the text, a coloured line under it
 // and, while the caller reports an error, a message below.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 import { COLORS } from '../theme';
@@ -63,6 +63,7 @@ export function CommonTextInput({
   testID = 'common-text-input',
 }: CommonTextInputProps) {
   const inputRef = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
 
   useEffect(() => {
     if (!isFocus) return undefined;
@@ -70,33 +71,41 @@ export function CommonTextInput({
     return () => clearTimeout(timer);
   }, [isFocus]);
 
-  const look = textInputLook({ error, titleColor, dark });
+  const look = textInputLook({ error, titleColor, dark, focused });
 
   return (
     <View testID={testID} style={[styles.container, marginHorizontal && styles.sideMargins]}>
-      <Text testID={`${testID}-title`} style={[styles.title, look.title]} onPress={() => inputRef.current?.focus()}>
-        {title}
-      </Text>
-      <TextInput
-        ref={inputRef}
-        testID={`${testID}-field`}
-        value={data}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        accessibilityLabel={title || placeholder}
-        placeholderTextColor={COLORS.grayLight4}
-        keyboardType={keyboardType}
-        maxLength={maxLength}
-        multiline={multiline}
-        numberOfLines={numberOfLines}
-        editable={editable}
-        autoCorrect={false}
-        secureTextEntry={secureTextEntry}
-        autoCapitalize={secureTextEntry ? 'none' : undefined}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        style={[styles.box, look.box, { height, textAlignVertical }]}
-      />
+      <View testID={`${testID}-frame`} style={look.frame}>
+        <Text testID={`${testID}-title`} style={[styles.title, look.title]} onPress={() => inputRef.current?.focus()}>
+          {title}
+        </Text>
+        <TextInput
+          ref={inputRef}
+          testID={`${testID}-field`}
+          value={data}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          accessibilityLabel={title || placeholder}
+          placeholderTextColor={COLORS.grayLight4}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          multiline={multiline}
+          numberOfLines={numberOfLines}
+          editable={editable}
+          autoCorrect={false}
+          secureTextEntry={secureTextEntry}
+          autoCapitalize={secureTextEntry ? 'none' : undefined}
+          onFocus={() => {
+            setFocused(true);
+            onFocus();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur();
+          }}
+          style={[styles.box, look.box, { height, textAlignVertical }]}
+        />
+      </View>
       {error ? (
         <Text testID={`${testID}-message`} style={[styles.message, { color: COLORS.red2 }]}>
           {message}
@@ -110,6 +119,7 @@ const styles = StyleSheet.create({
   container: { marginTop: 20 },
   sideMargins: { marginHorizontal: 25 },
   title: { fontSize: 12, fontWeight: '300', paddingLeft: 15, paddingTop: 11 },
-  box: { fontWeight: '400', paddingLeft: 15, paddingBottom: 5, paddingTop: 0 },
+  // The browser's own focus outline gives way to the frame's ring round the whole grey box.
+  box: { fontWeight: '400', paddingLeft: 15, paddingBottom: 5, paddingTop: 0, outlineStyle: 'solid', outlineWidth: 0 },
   message: { fontSize: 12, fontWeight: '300', marginLeft: 15 },
 });

@@ -4,6 +4,7 @@ import { COLORS, FONT_SCALE, IS_DARK_THEME } from '../theme';
 
 const DARK_BOX = '#36343B';
 const LIGHT_TEXT = '#3D3C3E';
+const FOCUS_RING_WIDTH = 2;
 
 export interface TextInputLookOptions {
   error: boolean;
@@ -12,9 +13,12 @@ export interface TextInputLookOptions {
   dark: boolean;
   isDarkTheme?: boolean;
   fontScale?: number;
+  /** The field has the focus: a ring is drawn round the grey box (title and text). */
+  focused?: boolean;
 }
 
 export interface TextInputLook {
+  frame: ViewStyle;
   title: TextStyle;
   box: TextStyle & ViewStyle;
 }
@@ -30,6 +34,7 @@ export function textInputLook({
   dark,
   isDarkTheme = IS_DARK_THEME,
   fontScale = FONT_SCALE,
+  focused = false,
 }: TextInputLookOptions): TextInputLook {
   const darkLook = isDarkTheme && dark;
   const titleText = error && titleColor ? titleColor : darkLook ? COLORS.white : COLORS.greyDark2;
@@ -48,6 +53,8 @@ export function textInputLook({
     box.borderRightWidth = 0;
   }
   return {
+    // The focus ring stands out at least 3 to 1 from the window's background and from the grey box.
+    frame: { outlineStyle: 'solid', outlineColor: COLORS.blue, outlineWidth: focused ? FOCUS_RING_WIDTH : 0 },
     title: { backgroundColor: darkLook ? DARK_BOX : COLORS.grayBorder2, color: titleText },
     box,
   };

@@ -280,10 +280,13 @@ describe('without sign-in', () => {
     expect(platformMocks.alerts.alerts).toEqual([]);
   });
 
+  // The first three meters last read 15234.5, 8120.2 and 152.3; a reading of "1" is below each of them.
+  const below = (previous: string) => `Показание не может быть меньше предыдущего (${previous})`;
   it.each([
-    ['the second of three refused', [true, false, true]],
-    ['the second and third refused', [true, false, false]],
-  ])('a batch with %s marks those meters and shows their reasons together', async (_name, accepted) => {
+    ['the second of three refused', [true, false, true], [below('8120.2')]],
+    ['the second and third refused', [true, false, false], [below('8120.2'), below('152.3')]],
+    ['the first and third refused', [false, true, false], [below('15234.5'), below('152.3')]],
+  ])('a batch with %s marks those meters and shows their reasons together', async (_name, accepted, reasons) => {
     const meters = await loadUnauthorized();
     const readings = meters.slice(0, 3).map((meter, at) => ({
       muId: meter.id,
@@ -294,9 +297,8 @@ describe('without sign-in', () => {
     await store.dispatch(setUnAuthorizedReadingsData(clientToken, loading, send, readings, MAIN_SERVICE_CONTRACT));
     const refusedIds = readings.filter((_, at) => !accepted[at]).map((entry) => entry.muId);
     expect(store.getState().MeterReadings.unAuthorizedMetersIdsWithErrors).toEqual(refusedIds);
-    const message = platformMocks.alerts.last()?.message ?? '';
-    expect(message.split(' \n')).toHaveLength(refusedIds.length);
-    expect(platformMocks.alerts.last()).toMatchObject({ title: '', buttons: [{ text: 'ОК' }], options: { cancelable: false } });
+    // One alert, the reasons in the order of the meters, one a line.
+    expect(platformMocks.alerts.alerts).toEqual([alertOf(reasons.join(' \n'))]);
     expect(store.getState().MeterReadings.unAuthorizedReadingsValues.payload).toEqual(readings.map((entry) => entry.readings));
     expect(send.calls).toEqual([]);
     expect(loading.calls).toEqual([false]);
