@@ -120,8 +120,13 @@ it('shows the no-connection view while off line and starts again at the splash w
   const { page, context, close } = await openPhonePage(browser);
   await signIn(page, '70000000001');
   await waitForTabs(page, FULL_ACCOUNT_TABS);
+  // The tab's own loads and its document renderer's worker land first: a request cut off by the lost connection
+  // would add its alert under the view.
+  const workerFetched = page.waitForResponse((response) => /\/assets\/pdf\.worker[^/]*\.m?js$/.test(new URL(response.url()).pathname));
   await byTestId(page, 'tab-ReceiptsScreen').click();
   await waitForSelectedTab(page, 'ReceiptsScreen');
+  await page.locator('[data-testid^="accrual-row-"]').first().waitFor();
+  await workerFetched;
 
   await context.setOffline(true);
   await waitForScreen(page, 'no-internet-retry');
