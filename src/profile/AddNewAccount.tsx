@@ -8,7 +8,8 @@ import { useTimedValue } from '../platform/animation';
 import { useKeyboardShown } from '../platform/keyboard/useKeyboardShown';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import { getDefaultLinkedAvatars } from '../server/accounts';
-import { currentSignOutEpoch, setNewAuthorization, signedOutSince } from '../server/auth';
+import { setNewAuthorization } from '../server/auth';
+import { takeRequestScope } from '../server/requestScope';
 import { useSignedInRequest } from '../server/useSignedInRequest';
 import { clearLinkedUserData } from '../state';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -51,10 +52,10 @@ export function AddNewAccount() {
   const signInAccount = () => {
     if (isInFlight()) return;
     setLoading(true);
-    const epoch = currentSignOutEpoch();
+    const scope = takeRequestScope('signIn');
     // An answer that comes after the screen went, or after a sign-out, leads nowhere and keeps no record.
     const leadOn = (route: string) => {
-      if (mounted.current && !signedOutSince(epoch)) navigation.navigate(route);
+      if (mounted.current && !scope.ended()) navigation.navigate(route);
       else dispatch(clearLinkedUserData());
     };
     void dispatch(setNewAuthorization(account, password, setLoading, leadOn));

@@ -1,8 +1,8 @@
 // The second step of linking a further account (route "LinkUser"): a name and an avatar for the new entry, then
 // the link itself with the signed-in account's token. Once linked, the tab bar shows the new account.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation, useIsFocused } from '../app/navigation';
 import { imagePicker, uploadForm, type ImageSource } from '../platform/imagePicker';
 import { useKeyboardShown } from '../platform/keyboard/useKeyboardShown';
 import { hideLaunchScreen } from '../platform/launchScreen';
@@ -40,6 +40,9 @@ export function LinkUser() {
   const [buttonDisabled, setButtonDisabled] = useState(false);
   const { isLoading, setLoading, isInFlight } = usePressGuard();
   useDropLinkedUserOnLeave();
+  // The link's answer moves the stack only while this screen has the focus.
+  const focused = useRef(false);
+  focused.current = useIsFocused();
 
   useEffect(() => {
     hideLaunchScreen();
@@ -73,7 +76,8 @@ export function LinkUser() {
     setLoading(true);
     const record = linkedUser;
     const url = chosen.url;
-    void signedInRequest((token) => addLinkedUser(token, record, name, url, setLoading, navigation, setButtonDisabled), setLoading);
+    const stack = { popToTop: navigation.popToTop, isFocused: () => focused.current };
+    void signedInRequest((token) => addLinkedUser(token, record, name, url, setLoading, stack, setButtonDisabled), setLoading, 'signIn');
   };
 
   const back = () => {

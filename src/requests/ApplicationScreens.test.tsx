@@ -220,8 +220,9 @@ describe('an answer that lands after the shown account changed', () => {
       store.dispatch(setIsMainAccount(false));
       store.dispatch(setActualAccount(READ_ONLY));
     });
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The answer belongs to the account shown before: it moves nothing and reloads nothing.
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(emu.control.counts()).toEqual({ [`POST ${path}`]: 1 });
     expect(store.getState().Applications.application).toEqual([]);
   });

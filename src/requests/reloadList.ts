@@ -3,8 +3,8 @@
 // tab shows another account's list by then, and the answer for the earlier one must not replace it.
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { currentSignOutEpoch, signedOutSince } from '../server/auth';
 import { getApplications, type ReloadApplications } from '../server/dispatch';
+import { takeRequestScope } from '../server/requestScope';
 import type { AppStore } from '../state';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -13,10 +13,10 @@ const useAppStore = useStore.withTypes<AppStore>();
 export function useListReload(): () => ReloadApplications {
   const store = useAppStore();
   return useCallback(() => {
-    const epoch = currentSignOutEpoch();
+    const scope = takeRequestScope();
     return (accessToken, setLoading, isMainAccount, actualAccount) => {
       const shown = store.getState().Authorization;
-      if (signedOutSince(epoch) || shown.isMainAccount !== isMainAccount || shown.actualAccount !== actualAccount) {
+      if (scope.ended() || shown.isMainAccount !== isMainAccount || shown.actualAccount !== actualAccount) {
         // Nothing comes to lower the flag of the screen that sent the request.
         setLoading(false);
         return undefined;

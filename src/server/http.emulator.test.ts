@@ -9,7 +9,8 @@ import { memoryTimers } from '../platform/timers/memory';
 import { encodeBase64 } from '../platform/base64';
 import { platformMocks } from '../testing/platformMocks';
 import { RequestFailure, apiUrl, request } from './http';
-import { routeFailure } from './errors';
+import { ErrorsHandler, routeFailure } from './errors';
+import { AnswerDropped, endShownAccountScope, endSignInScope } from './requestScope';
 
 const ACCOUNT = '70000000001';
 const NOT_LINKED_ACCOUNT = '70000000004';
@@ -166,5 +167,50 @@ describe('failures from the emulator through the common routing', () => {
       { type: 'SET_MAIN_ACCOUNT', mainAccount: ACCOUNT },
     ]);
     expect(platformMocks.alerts.alerts).toEqual([]);
+  });
+});
+
+describe('requests in a scope', () => {
+  const profile = (scope?: 'signIn' | 'none') => request({ method: 'GET', url: apiUrl`/api/v1/profile`, bearer: 'x', ...(scope ? { scope } : {}) });
+  const outcomeOf = (promise: Promise<unknown>) => promise.then(() => 'answered', (error: unknown) => error);
+
+  it('a request cut off by the end of its scope is dropped without a word; one of the outer scope is not cut off', async () => {
+    const hold = emu.control.hold({ path: '/api/v1/profile' });
+    const shown = outcomeOf(profile());
+    const signIn = outcomeOf(profile('signIn'));
+    await hold.waitForHeld(2);
+    endShownAccountScope();
+    expect(await shown).toBeInstanceOf(AnswerDropped);
+    hold.release();
+    expect(await signIn).toBeInstanceOf(RequestFailure);
+    const setLoading = vi.fn();
+    await ErrorsHandler(await shown, setLoading);
+    expect(setLoading).toHaveBeenCalledWith(false);
+    expect(platformMocks.alerts.alerts).toEqual([]);
+    expect(platformMocks.logger.entries.map((entry) => entry.level)).toEqual(['debug']);
+  });
+
+  it('a sign-out cuts off both levels; a request without a scope (a grant) goes on', async () => {
+    const hold = emu.control.hold({ path: '/api/v1/profile' });
+    const requests = [outcomeOf(profile()), outcomeOf(profile('signIn')), outcomeOf(profile('none'))];
+    await hold.waitForHeld(3);
+    endSignInScope();
+    hold.release();
+    const [shown, signIn, none] = await Promise.all(requests);
+    expect([shown, signIn]).toEqual([expect.any(AnswerDropped), expect.any(AnswerDropped)]);
+    expect(none).toBeInstanceOf(RequestFailure);
+  });
+
+  it('a time-out in a scope still fails as no answer, with its alert', async () => {
+    const hold = emu.control.hold({ path: '/api/v1/profile' });
+    const outcome = outcomeOf(profile());
+    await hold.waitForHeld();
+    memoryTimers.advance(config.requestTimeoutMs);
+    const failure = await outcome;
+    hold.release();
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect((failure as RequestFailure).cause).toMatchObject({ reason: 'timeout' });
+    await ErrorsHandler(failure);
+    expect(platformMocks.alerts.alerts).toMatchObject([{ title: 'Ошибка подключения' }]);
   });
 });

@@ -2,11 +2,14 @@
 // path and query values percent-encoded, the credentials header only for the API's own origin, JSON, URL-encoded
 // and multipart bodies, and one failure value that says whether an answer came and with which status and body.
 // Every request has a time limit (the build setting `requestTimeoutMs`) and an address with a dot segment is never
-// sent; both fail as "no answer". Nothing here logs: headers, forms and bodies of requests never reach the log.
+// sent; both fail as "no answer". A request with an access token belongs to a scope (the shown account's unless
+// it says otherwise, see requestScope.ts): it is cut off when that scope ends, and its answer is then dropped
+// (`AnswerDropped`) in place of being handed back. Nothing here logs: headers, forms and bodies of requests never reach the log.
 
 import { config } from '../config';
 import { bytesToBase64 } from '../platform/base64';
 import { timers } from '../platform/timers';
+import { AnswerDropped, takeRequestScope, type RequestScope, type ScopeLevel } from './requestScope';
 
 export type PathValue = string | number | boolean;
 export type QueryValue = string | number | boolean | null | undefined;
@@ -77,6 +80,11 @@ export interface RequestOptions {
   accept?: string;
   /** How a 2xx body is read: parsed JSON (default), text, or the bytes as Base64 text. */
   responseType?: 'json' | 'text' | 'base64';
+  /**
+   * What the answer belongs to: a level whose current scope is taken now, a scope taken earlier, or 'none' (a
+   * token grant, a public list). By default the shown account's for a request with an access token, else none.
+   */
+  scope?: ScopeLevel | RequestScope | 'none';
 }
 
 /** Why a request ended without an answer on the app's side: its time ran out, or its address was refused. */
@@ -182,6 +190,8 @@ async function readSuccess(response: Response, responseType: RequestOptions['res
  * answer with its body did not arrive within the time limit, or when the address was refused.
  */
 export async function request<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
+  const scope = scopeOfRequest(options);
+  if (scope?.ended()) throw new AnswerDropped(scope.level);
   if (hasDotSegment(options.url)) throw new RequestFailure(undefined, new RequestNotSent('dot-segment'));
   const controller = new AbortController();
   let timedOut = false;
@@ -189,14 +199,26 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Htt
     timedOut = true;
     controller.abort();
   }, config.requestTimeoutMs);
+  const cut = (): void => controller.abort();
+  scope?.signal.addEventListener('abort', cut);
   try {
-    return await exchange<T>(options, controller.signal);
+    const answer = await exchange<T>(options, controller.signal);
+    if (scope?.ended()) throw new AnswerDropped(scope.level);
+    return answer;
   } catch (error) {
     if (timedOut) throw new RequestFailure(undefined, new RequestNotSent('timeout'));
+    if (scope?.ended()) throw new AnswerDropped(scope.level);
     throw error;
   } finally {
     timers.clearTimeout(timer);
+    scope?.signal.removeEventListener('abort', cut);
   }
+}
+
+function scopeOfRequest(options: RequestOptions): RequestScope | undefined {
+  const given = options.scope ?? (options.bearer ? 'shownAccount' : 'none');
+  if (given === 'none') return undefined;
+  return typeof given === 'string' ? takeRequestScope(given) : given;
 }
 
 async function exchange<T>(options: RequestOptions, signal: AbortSignal): Promise<HttpResponse<T>> {

@@ -11,3 +11,10 @@ export interface StackNavigation {
   /** Back one screen. */
   goBack(): void;
 }
+
+/** The stack as seen by a screen's request: it moves only while that screen has the focus. */
+export interface FocusedStack {
+  popToTop(): void;
+  /** Whether the screen that asked is still the focused one. */
+  isFocused(): boolean;
+}

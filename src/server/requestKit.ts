@@ -3,8 +3,7 @@
 // rule that the latest request of a kind wins, and the load that follows that rule.
 
 import { config } from '../config';
-import { logger } from '../platform/logger';
-import { describeFailure, routeFailure, type ActionDispatch } from './errors';
+import { logRequestFailure, routeFailure, type ActionDispatch } from './errors';
 import type { PathValue } from './http';
 
 /** A screen's setter: a loading flag, an error mark, a field's text. */
@@ -39,9 +38,12 @@ export function accountUrl(
   return config.apiBaseUrl + path + encodeSegments(tail);
 }
 
-/** Logs a failed request with the module's own text; the details carry the answer, never the request. */
+/**
+ * Logs a failed request with the module's own text; the details carry the answer, never the request. A dropped
+ * answer is logged at debug level.
+ */
 export function logFailure(text: string, failure: unknown): void {
-  logger.error(text, describeFailure(failure));
+  logRequestFailure('error', text, failure);
 }
 
 /** One started request of a kind, asked when its answer (or failure) lands. */

@@ -2,7 +2,6 @@
 // account may be served without sign-in, which opens the services without sign-in.
 
 import { alerts } from '../platform/alerts';
-import { logger } from '../platform/logger';
 import {
   GET_UNAUTHORIZED_PROFILE_DATA,
   SET_BANKS_DATA,
@@ -12,7 +11,7 @@ import {
 import { chosenContract } from '../state/profile';
 import type { InternetBank, ProfileData } from '../state/types';
 import type { AppThunk } from '../state/store';
-import { ErrorsHandler, describeFailure, routeFailure, type LoadingSetter } from './errors';
+import { ErrorsHandler, logRequestFailure, routeFailure, type LoadingSetter } from './errors';
 import { apiUrl, request } from './http';
 import type { Navigate } from './navigationTypes';
 
@@ -45,7 +44,7 @@ export function getBanksData(accessToken: string | null | undefined, setLoading:
       dispatch(action);
       setFlag(setLoading, false);
     } catch (failure) {
-      logger.warn('Не удалось загрузить список интернет-банков', describeFailure(failure));
+      logRequestFailure('warn', 'Не удалось загрузить список интернет-банков', failure);
       void routeFailure(failure, accessToken, dispatch, setLoading);
     }
   };
@@ -84,7 +83,7 @@ export function checkUnauthorizedAccountingAccess(
       }
       setFlag(setLoading, false);
     } catch (failure) {
-      logger.warn('Не удалось проверить доступ без авторизации', describeFailure(failure));
+      logRequestFailure('warn', 'Не удалось проверить доступ без авторизации', failure);
       void ErrorsHandler(failure, setLoading);
     }
   };

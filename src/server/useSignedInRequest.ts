@@ -1,19 +1,26 @@
 // The screens' way to send a request of the signed-in account: take a token from the provider, then dispatch the
-// request made with it. When the provider gives none (it has already alerted or signed out), nothing is sent.
+// request made with it. When the provider gives none (it has already alerted or signed out), nothing is sent. The
+// request's scope is taken at the press: when it has ended by the time the token comes, nothing is sent either.
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { logger } from '../platform/logger';
 import type { AppStore, AppThunk } from '../state';
 import { GetRelevantAccessToken } from './auth/tokenProvider';
 import type { Navigate } from './navigationTypes';
+import { takeRequestScope, type ScopeLevel } from './requestScope';
 import type { Setter } from './requestKit';
 
 /**
  * Sends one request: `makeRequest` receives the access token and returns the asynchronous action. Without a
  * token the miss is logged, `setLoading` (the flag the screen handed the request) is lowered and nothing is
- * dispatched; the result is then undefined.
+ * dispatched; the result is then undefined. `level` is the scope the request belongs to (the shown account's by
+ * default); when it ends while the token is on its way, the flag is lowered and nothing is dispatched.
  */
-export type SignedInRequest = <R>(makeRequest: (accessToken: string) => AppThunk<R>, setLoading?: Setter<boolean>) => Promise<R | undefined>;
+export type SignedInRequest = <R>(
+  makeRequest: (accessToken: string) => AppThunk<R>,
+  setLoading?: Setter<boolean>,
+  level?: ScopeLevel,
+) => Promise<R | undefined>;
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -21,7 +28,8 @@ const useAppStore = useStore.withTypes<AppStore>();
 export function useSignedInRequest(navigate: Navigate): SignedInRequest {
   const store = useAppStore();
   return useCallback<SignedInRequest>(
-    async (makeRequest, setLoading) => {
+    async (makeRequest, setLoading, level = 'shownAccount') => {
+      const scope = takeRequestScope(level);
       let token: string | undefined;
       try {
         token = await GetRelevantAccessToken(store.dispatch, store.getState().Authorization.refreshToken, navigate);
@@ -30,6 +38,11 @@ export function useSignedInRequest(navigate: Navigate): SignedInRequest {
       }
       if (!token) {
         logger.warn('Запрос не отправлен: нет токена доступа');
+        setLoading?.(false);
+        return undefined;
+      }
+      if (scope.ended()) {
+        logger.debug('Запрос не отправлен: аккаунт или вход сменились, пока ждали токен');
         setLoading?.(false);
         return undefined;
       }

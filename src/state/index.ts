@@ -5,6 +5,7 @@ export * from './authorization/actionTypes';
 export * from './authorization/actions';
 export * from './authorization/creators';
 export { Authorization, type AuthorizationState } from './authorization/reducer';
+export { onShownAccountChange } from './authorization/shownAccountWatch';
 
 export * from './profile/actionTypes';
 export * from './profile/actions';

@@ -6,6 +6,7 @@ import {
   type Middleware,
 } from '@reduxjs/toolkit';
 import { createAccrualsInitialState, createAccrualsReducer } from './accruals/reducer';
+import { shownAccountWatch } from './authorization/shownAccountWatch';
 import { createRootReducer, rootReducer, type RootState } from './rootReducer';
 
 /**
@@ -53,7 +54,7 @@ export function configureStore(settings: StoreSettings = {}): AppStore {
   // never mutate what they are given.
   const store = createReduxStore({
     reducer,
-    middleware: () => new Tuple(dispatchOnlyThunk),
+    middleware: () => new Tuple(dispatchOnlyThunk, shownAccountWatch),
     preloadedState: settings.preloadedState,
     devTools: settings.devTools ?? false,
   });

@@ -2,7 +2,7 @@
 // sign-in, the two start markers and the account shown last, side by side. The splash screen takes the read once;
 // a later splash (after the connection came back) reads afresh.
 import { logger } from '../../platform/logger';
-import { currentSignOutEpoch } from '../../server/auth';
+import { takeRequestScope, type RequestScope } from '../../server/requestScope';
 import {
   getAuthorizationData,
   readActualAccount,
@@ -42,7 +42,7 @@ async function readStart(): Promise<StartRead> {
   ]);
   mark('start-read:end');
   // Only the start's own sign-in goes by it: a sign-in made later removed it from storage first.
-  startAccount = signIn?.refresh_token && marker ? { account: actualAccount, epoch: currentSignOutEpoch() } : undefined;
+  startAccount = signIn?.refresh_token && marker ? { account: actualAccount, signIn: takeRequestScope('signIn') } : undefined;
   return { signIn, educationCheck, authorizationCheck, marker, actualAccount };
 }
 
@@ -61,7 +61,7 @@ export function takeStartRead(): Promise<StartRead> {
 }
 
 // The account shown last, as the start read it, for the account context of the start's own sign-in.
-let startAccount: { account: string | null | undefined; epoch: number } | undefined;
+let startAccount: { account: string | null | undefined; signIn: RequestScope } | undefined;
 
 /**
  * The account shown last as the start read it, once, while no sign-out has come since (a later sign-in removes
@@ -70,7 +70,7 @@ let startAccount: { account: string | null | undefined; epoch: number } | undefi
 export function takeStartAccount(): { account: string | null } | undefined {
   const taken = startAccount;
   startAccount = undefined;
-  if (!taken || taken.account === undefined || taken.epoch !== currentSignOutEpoch()) return undefined;
+  if (!taken || taken.account === undefined || taken.signIn.ended()) return undefined;
   return { account: taken.account };
 }
 

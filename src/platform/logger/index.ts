@@ -21,6 +21,7 @@ function write(level: LogLevel, message: string, details?: unknown): void {
 
 /** The app's one logger. Every message and detail is redacted before it reaches the sink. */
 export const logger: Logger = {
+  debug: (message, details) => write('debug', message, details),
   info: (message, details) => write('info', message, details),
   warn: (message, details) => write('warn', message, details),
   error: (message, details) => write('error', message, details),

@@ -1,4 +1,4 @@
-export type LogLevel = 'info' | 'warn' | 'error';
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 /** One log entry, already redacted. */
 export interface LogEntry {
@@ -13,6 +13,7 @@ export interface LogSink {
 }
 
 export interface Logger {
+  debug(message: string, details?: unknown): void;
   info(message: string, details?: unknown): void;
   warn(message: string, details?: unknown): void;
   error(message: string, details?: unknown): void;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The profile's edit screens against the emulator, signed in as the main demo account: what the fields mark, what
 // is sent, and when the screen goes back.
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,7 +11,7 @@ import { field, isDisabled, passSeconds, startTestEmulator, typeInto, type TestE
 import { MAIN, accessTokenOf, apiRequests, requestLines } from '../../testing/requestKit';
 
 const navigation = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn(), headerNavigation: vi.fn() }));
-vi.mock('../../app/navigation', () => ({ useAppNavigation: () => navigation }));
+vi.mock('../../app/navigation', () => ({ useAppNavigation: () => navigation, useIsFocused: () => true }));
 const provider = vi.hoisted(() => ({ token: '' }));
 vi.mock('../../server/auth/tokenProvider', () => ({ GetRelevantAccessToken: vi.fn(async () => provider.token) }));
 
@@ -197,6 +197,39 @@ describe('the name change', () => {
     await waitFor(() => expect(apiRequests(emu).some((entry) => entry.method === 'GET' && entry.path === '/api/v1/profile')).toBe(true));
     expect(bodiesOf('/api/v1/profile/edit/label')).toEqual([{ label: 'Дача' }]);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('closes after a rename of an account no longer linked: the fallback shows the main account, which no press renames', async () => {
+    const NOT_LINKED = '70000000004';
+    store = configureStore({
+      preloadedState: {
+        Authorization: {
+          ...authorizationInitialState,
+          mainAccount: MAIN,
+          actualAccount: NOT_LINKED,
+          isMainAccount: false,
+          linkedAccounts: [MAIN_ENTRY, { ...MAIN_ENTRY, contractNumber: NOT_LINKED, name: 'Дача', isMain: false }],
+        },
+      },
+    });
+    open(EditNameScreen);
+    typeInto('edit-name-field', 'Баня');
+    press('edit-name-screen-save');
+    await waitFor(() => expect(store.getState().Authorization.actualAccount).toBe(MAIN));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(apiRequests(emu).filter((entry) => entry.path.includes('/label')).map((entry) => entry.path)).toEqual([
+      `/api/v1/linked/profile/edit/label/${NOT_LINKED}`,
+    ]);
+  });
+
+  it('closes when the shown account changes under it', async () => {
+    open(EditNameScreen);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch({ type: 'SET_IS_MAIN_ACCOUNT', bool: false });
+      store.dispatch({ type: 'SET_ACTUAL_ACCOUNT', account: '70000000002' });
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('starts red with a stored name longer than 32 characters', () => {

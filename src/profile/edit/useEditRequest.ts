@@ -1,11 +1,14 @@
 // How an edit screen sends its change: one request at a time (a press while one runs is ignored), with a token of
-// the signed-in account, and a close action that does nothing once the resident has signed out meanwhile or has
-// already left the screen (going back then would take away the screen shown now).
+// the signed-in account, and a close action that does nothing once the request's scope has ended (a sign-out, a
+// switch of the shown account) or the screen is no longer the focused one (going back then would take away the
+// screen shown now). The screen closes when the shown account changes under it: a press there would act on
+// another account than the one it was opened for.
 import { useCallback, useEffect, useRef } from 'react';
-import { useAppNavigation } from '../../app/navigation';
-import { currentSignOutEpoch, signedOutSince } from '../../server/auth';
+import { useAppNavigation, useIsFocused } from '../../app/navigation';
+import { takeRequestScope } from '../../server/requestScope';
 import { useSignedInRequest } from '../../server/useSignedInRequest';
 import type { AppThunk } from '../../state';
+import { useAppSelector } from '../../state/hooks';
 import { usePressGuard } from '../../widgets/usePressGuard';
 
 export interface EditRequest {
@@ -23,21 +26,30 @@ export function useEditRequest(): EditRequest {
   const navigation = useAppNavigation();
   const signedInRequest = useSignedInRequest(navigation.navigate);
   const { isLoading, setLoading, isInFlight } = usePressGuard();
+  const isFocused = useIsFocused();
   const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
+  shown.current = isFocused;
+  useEffect(
+    () => () => {
       shown.current = false;
-    };
-  }, []);
+    },
+    [],
+  );
+  const actualAccount = useAppSelector((state) => state.Authorization.actualAccount);
+  const openedFor = useRef(actualAccount);
+  useEffect(() => {
+    if (!isFocused || actualAccount === openedFor.current) return;
+    openedFor.current = actualAccount;
+    navigation.goBack();
+  }, [actualAccount, isFocused, navigation]);
 
   const send = useCallback<EditRequest['send']>(
     (makeRequest) => {
       if (isInFlight()) return;
       setLoading(true);
-      const epoch = currentSignOutEpoch();
+      const scope = takeRequestScope();
       const close = () => {
-        if (shown.current && !signedOutSince(epoch)) navigation.goBack();
+        if (shown.current && !scope.ended()) navigation.goBack();
       };
       void signedInRequest((token) => makeRequest(token, close), setLoading).finally(() => setLoading(false));
     },

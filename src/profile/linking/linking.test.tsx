@@ -13,7 +13,7 @@ import { isDisabled, linkAccount, startTestEmulator, typeInto, type TestEmulator
 import { MAIN, accessTokenOf, apiRequests } from '../../testing/requestKit';
 
 const navigation = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn(), headerNavigation: vi.fn() }));
-vi.mock('../../app/navigation', () => ({ useAppNavigation: () => navigation }));
+vi.mock('../../app/navigation', () => ({ useAppNavigation: () => navigation, useIsFocused: () => true }));
 const provider = vi.hoisted(() => ({ token: '' }));
 vi.mock('../../server/auth/tokenProvider', () => ({ GetRelevantAccessToken: vi.fn(async () => provider.token) }));
 

@@ -194,7 +194,7 @@ describe('linking an account', () => {
     const popToTop = vi.fn();
     const setDisabled = vi.fn();
     const hold = emu.control.hold({ path: '/api/v1/profile/link_user' });
-    const action = addLinkedUser(token, linkedUser, 'Квартира мамы', null, setLoading, { popToTop }, setDisabled);
+    const action = addLinkedUser(token, linkedUser, 'Квартира мамы', null, setLoading, { popToTop, isFocused: () => true }, setDisabled);
     expect(setDisabled.mock.calls).toEqual([[true]]);
     const pending = store.dispatch(action);
     await hold.waitForHeld(1);
@@ -216,7 +216,7 @@ describe('linking an account', () => {
     store.dispatch({ type: 'SET_ACTUAL_ACCOUNT', account: MAIN });
     const setDisabled = vi.fn();
     const wrong = { ...linkedUser, password: 'Not-The-Password-1' };
-    await store.dispatch(addLinkedUser(token, wrong, 'Дача', null, setLoading, { popToTop: vi.fn() }, setDisabled));
+    await store.dispatch(addLinkedUser(token, wrong, 'Дача', null, setLoading, { popToTop: vi.fn(), isFocused: () => true }, setDisabled));
     await vi.waitFor(() => expect(platformMocks.alerts.alerts).toHaveLength(1));
     expect(platformMocks.alerts.last()).toMatchObject({ title: 'Произошла ошибка', message: 'Неверный лицевой счёт или пароль' });
     expect(setDisabled.mock.calls).toEqual([[true], [false]]);

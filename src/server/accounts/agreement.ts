@@ -1,14 +1,13 @@
 // Accepting the user agreement, for the signed-in account and for an account being linked.
 
-import { logger } from '../../platform/logger';
 import type { LinkedUser } from '../../state/authorization';
 import type { AppThunk } from '../../state/store';
 import { GetDispatchRoleValue } from '../dispatchRole';
-import { ErrorsHandler, describeFailure, dropLoading, type LoadingSetter } from '../errors';
+import { ErrorsHandler, dropLoading, logRequestFailure, type LoadingSetter } from '../errors';
 import { apiUrl, request, withQuery } from '../http';
 import type { Navigate } from '../navigationTypes';
 import { storeSignInMarker } from '../auth/signInMarker';
-import { currentSignOutEpoch, signedOutSince } from '../auth/signOutEpoch';
+import { takeRequestScope, type RequestScope } from '../requestScope';
 import type { AuthorizationMarker } from '../storedSignIn';
 
 function postAgreement(accessToken: string | null | undefined): Promise<unknown> {
@@ -18,14 +17,15 @@ function postAgreement(accessToken: string | null | undefined): Promise<unknown>
     bearer: accessToken,
     contentType: 'application/x-www-form-urlencoded',
     responseType: 'text',
+    scope: 'signIn',
   });
 }
 
 /**
  * Accepts the agreement for the signed-in account. When the sign-in is remembered, the start marker moves on
  * first ("Authorized…" for a verified user, else "Registration"); then the signed-in area or the registration
- * opens. `signOutEpoch` is the sign-out epoch noted when the flow began (before its token was asked for): after a
- * sign-out since then the answer changes nothing. Without a token nothing is sent.
+ * opens. `scope` is the sign-in scope taken when the flow began (before its token was asked for): after a sign-out
+ * since then the answer changes nothing. Without a token nothing is sent.
  */
 export function acceptUserAgreement(
   accessToken: string | null | undefined,
@@ -34,28 +34,26 @@ export function acceptUserAgreement(
   isUserVerified: boolean,
   isChecked: boolean | null,
   isDispatchEnabled: boolean | null | undefined,
-  signOutEpoch: number = currentSignOutEpoch(),
+  scope: RequestScope = takeRequestScope('signIn'),
 ): AppThunk<Promise<void>> {
   return async () => {
-    if (!accessToken || signedOutSince(signOutEpoch)) {
+    if (!accessToken || scope.ended()) {
       dropLoading(setLoading);
       return;
     }
     try {
       await postAgreement(accessToken);
     } catch (failure) {
-      logger.warn('Не удалось принять пользовательское соглашение', describeFailure(failure));
-      if (signedOutSince(signOutEpoch)) dropLoading(setLoading);
-      else void ErrorsHandler(failure, setLoading);
+      logRequestFailure('warn', 'Не удалось принять пользовательское соглашение', failure);
+      void ErrorsHandler(failure, setLoading);
       return;
     }
     dropLoading(setLoading);
-    if (signedOutSince(signOutEpoch)) return;
     if (isChecked === true) {
       const marker: AuthorizationMarker = isUserVerified ? `Authorized${GetDispatchRoleValue(isDispatchEnabled)}` : 'Registration';
-      await storeSignInMarker(marker, signOutEpoch);
+      await storeSignInMarker(marker, scope);
     }
-    if (signedOutSince(signOutEpoch)) return;
+    if (scope.ended()) return;
     navigate(isUserVerified ? 'MainScreenDispatchEnabled' : 'Registration');
   };
 }
@@ -70,7 +68,7 @@ export function acceptUserAgreementLinkedUser(
     try {
       await postAgreement(linkedUser.access_token);
     } catch (failure) {
-      logger.warn('Не удалось принять соглашение для привязываемого аккаунта', describeFailure(failure));
+      logRequestFailure('warn', 'Не удалось принять соглашение для привязываемого аккаунта', failure);
       void ErrorsHandler(failure, setLoading);
       return;
     }

@@ -6,11 +6,11 @@ import { decodeJwtClaims } from '../../platform/jwt';
 import { logger } from '../../platform/logger';
 import { setLinkedAccounts } from '../../state/authorization';
 import type { AppThunk } from '../../state/store';
-import { answerOf, describeFailure } from '../errors';
+import { answerOf, describeFailure, logDropped } from '../errors';
 import { apiUrl, request } from '../http';
 import type { Navigate } from '../navigationTypes';
 import { requestSequence } from '../requestKit';
-import { currentSignOutEpoch, signedOutSince } from '../auth/signOutEpoch';
+import { isAnswerDropped } from '../requestScope';
 import { GetRelevantAccessToken } from '../auth/tokenProvider';
 import { buildLinkedAccounts, type AccountListClaims, type AccountListProfile } from './accountList';
 
@@ -32,20 +32,23 @@ export function getLinkedAccounts(accessToken: string | null | undefined): AppTh
 function fetchLinkedAccounts(accessToken: string | null | undefined): AppThunk<Promise<AccountListOutcome>> {
   return async (dispatch) => {
     const turn = lists.begin();
-    const epoch = currentSignOutEpoch();
-    const stale = () => !turn.isLatest() || signedOutSince(epoch);
+    const stale = () => !turn.isLatest() || isAnswerDropped(dropped);
+    let dropped: unknown;
     try {
       const { body: profile } = await request<AccountListProfile>({
         method: 'GET',
         url: apiUrl`/api/v1/profile`,
         bearer: accessToken,
         contentType: 'application/x-www-form-urlencoded',
+        scope: 'signIn',
       });
       if (stale()) return 'stale';
       const claims = decodeJwtClaims<AccountListClaims>(accessToken ?? '');
       dispatch(setLinkedAccounts(buildLinkedAccounts(profile, claims)));
       return 'loaded';
     } catch (failure) {
+      dropped = failure;
+      if (isAnswerDropped(failure)) logDropped(failure);
       if (stale()) return 'stale';
       // An expired access token is the usual case after a restart: a refresh follows, so it is no warning.
       const unauthorized = answerOf(failure)?.status === 401;

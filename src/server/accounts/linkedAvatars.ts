@@ -1,10 +1,9 @@
 // The avatar requests of the link screen: the tiles offered, and the upload of an own picture for the account
 // being linked.
 
-import { logger } from '../../platform/logger';
 import { setDefaultLinkedAvatars, type AvatarEntry, type LinkedUser } from '../../state/authorization';
 import type { AppThunk } from '../../state/store';
-import { describeFailure, routeFailure } from '../errors';
+import { logRequestFailure, routeFailure } from '../errors';
 import { apiUrl, request, withQuery } from '../http';
 import { linkedAvatarTiles, withUploadedTile } from './avatarTiles';
 
@@ -25,7 +24,7 @@ export function getDefaultLinkedAvatars(accessToken: string | null | undefined):
       });
       dispatch(setDefaultLinkedAvatars(linkedAvatarTiles(picturesOf(body))));
     } catch (failure) {
-      logger.warn('Не удалось загрузить аватары для привязки', describeFailure(failure));
+      logRequestFailure('warn', 'Не удалось загрузить аватары для привязки', failure);
       void routeFailure(failure, accessToken, dispatch);
     }
   };
@@ -59,7 +58,7 @@ export function uploadLinkedAvatar(
       url = body?.urlFile;
       if (typeof url !== 'string') throw new Error('Ответ без адреса загруженной картинки');
     } catch (failure) {
-      logger.warn('Не удалось загрузить аватар привязываемого аккаунта', describeFailure(failure));
+      logRequestFailure('warn', 'Не удалось загрузить аватар привязываемого аккаунта', failure);
       void routeFailure(failure, accessToken, dispatch, setLoading);
       return;
     }

@@ -11,10 +11,9 @@ import {
   type SetLinkedUserAction,
 } from '../../state/authorization';
 import type { AppThunk } from '../../state/store';
-import { ErrorsHandler, describeFailure, dropLoading, type LoadingSetter } from '../errors';
+import { ErrorsHandler, dropLoading, logRequestFailure, type LoadingSetter } from '../errors';
 import { apiUrl, request } from '../http';
-import type { Navigate, StackNavigation } from '../navigationTypes';
-import { currentSignOutEpoch, signedOutSince } from '../auth/signOutEpoch';
+import type { FocusedStack, Navigate } from '../navigationTypes';
 import { storeActualAccount } from '../storedSignIn';
 import { getLinkedAccounts } from './linkedAccounts';
 
@@ -42,10 +41,11 @@ export function getProfileLinkedUserData(
         url: apiUrl`/api/v1/profile`,
         bearer: linkedUser.access_token,
         contentType: 'application/x-www-form-urlencoded',
+        scope: 'signIn',
       });
       profile = answer.body ?? {};
     } catch (failure) {
-      logger.warn('Не удалось загрузить профиль привязываемого аккаунта', describeFailure(failure));
+      logRequestFailure('warn', 'Не удалось загрузить профиль привязываемого аккаунта', failure);
       void ErrorsHandler(failure, setLoading);
       return;
     }
@@ -71,17 +71,17 @@ export function addLinkedUser(
   linkName: string,
   urlAvatar: string | null,
   setLoading: LoadingSetter,
-  navigation: Pick<StackNavigation, 'popToTop'>,
+  navigation: FocusedStack,
   setButtonDisabled: (disabled: boolean) => void,
 ): AppThunk<Promise<void>> {
   setButtonDisabled(true);
-  const epoch = currentSignOutEpoch();
   return async (dispatch) => {
     try {
       await request({
         method: 'POST',
         url: apiUrl`/api/v1/profile/link_user`,
         bearer: accessToken,
+        scope: 'signIn',
         body: {
           json: {
             linkName,
@@ -93,21 +93,24 @@ export function addLinkedUser(
         responseType: 'text',
       });
     } catch (failure) {
-      logger.warn('Не удалось привязать лицевой счёт', describeFailure(failure));
+      logRequestFailure('warn', 'Не удалось привязать лицевой счёт', failure);
       void ErrorsHandler(failure, setLoading);
       setButtonDisabled(false);
       return;
     }
     const account = linkedUser.userName;
     dropLoading(setLoading);
-    // After a sign-out meanwhile the link stands on the server, but nothing here changes: the list comes at the next sign-in.
-    if (signedOutSince(epoch)) return;
-    navigation.popToTop();
+    // The tab bar comes back, and the new account is shown, only while the resident is still on the link screen;
+    // the account list reloads in any case.
+    const focused = navigation.isFocused();
+    if (focused) navigation.popToTop();
     dispatch(clearLinkedUserData());
     void dispatch(getLinkedAccounts(accessToken));
-    storeActualAccount(account).catch((error: unknown) => logger.error('Не удалось сохранить выбранный лицевой счёт', error));
-    dispatch(setActualAccount(account));
-    dispatch(setIsMainAccount(false));
+    if (focused) {
+      storeActualAccount(account).catch((error: unknown) => logger.error('Не удалось сохранить выбранный лицевой счёт', error));
+      dispatch(setActualAccount(account));
+      dispatch(setIsMainAccount(false));
+    }
     setButtonDisabled(false);
   };
 }

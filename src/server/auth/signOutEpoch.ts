@@ -1,5 +1,8 @@
 // The sign-out epoch: a counter that every sign-out moves on. A grant notes it when it is requested and applies
-// nothing of its answer (store, storage, a further sign-out) once a sign-out has happened in between.
+// nothing of its answer (store, storage, a further sign-out) once a sign-out has happened in between. Every other
+// request follows the request scope, which a sign-out ends as well.
+
+import { endSignInScope } from '../requestScope';
 
 let epoch = 0;
 // Between a sign-out and the next sign-in no signed-in token may be handed out or refreshed; a start with a stored
@@ -16,6 +19,7 @@ export function currentSignOutEpoch(): number {
 export function moveSignOutEpoch(): number {
   epoch += 1;
   signedOut = true;
+  endSignInScope();
   return epoch;
 }
 

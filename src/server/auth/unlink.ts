@@ -4,9 +4,8 @@ import { logger } from '../../platform/logger';
 import { setActualAccount, setIsMainAccount } from '../../state/authorization';
 import type { AppThunk } from '../../state/store';
 import { apiUrl, request } from '../http';
-import { describeFailure, routeFailure, type LoadingSetter } from '../errors';
+import { logRequestFailure, routeFailure, type LoadingSetter } from '../errors';
 import { storeActualAccount } from '../storedSignIn';
-import { currentSignOutEpoch, signedOutSince } from './signOutEpoch';
 
 /**
  * Unlinks `account` (the shown linked account) from `mainAccount`. On success the completion callback runs, the
@@ -22,24 +21,21 @@ export function setUnlinkAccount(
   setExitDisabled: (disabled: boolean) => void,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const epoch = currentSignOutEpoch();
     try {
       await request({
         method: 'POST',
         url: apiUrl`/api/v1/profile/unlink_user`,
         bearer: accessToken,
+        scope: 'signIn',
         body: { json: { linkedUserName: account } },
         responseType: 'text',
       });
     } catch (failure) {
-      logger.warn('Не удалось отвязать лицевой счёт', describeFailure(failure));
-      if (signedOutSince(epoch)) return;
+      logRequestFailure('warn', 'Не удалось отвязать лицевой счёт', failure);
       void routeFailure(failure, accessToken, dispatch, setLoading);
       setExitDisabled(false);
       return;
     }
-    // Answered after a sign-out: the next sign-in's shown account is not this one's business.
-    if (signedOutSince(epoch)) return;
     onUnlinked();
     storeActualAccount(mainAccount).catch((error: unknown) =>
       logger.error('Не удалось сохранить выбранный лицевой счёт', error),

@@ -1,4 +1,6 @@
+import { logger } from '../../platform/logger';
 import { RequestFailure, type FailedAnswer } from '../http';
+import { isAnswerDropped, type AnswerDropped } from '../requestScope';
 
 /** The body of a failed answer, as far as the handlers read it. */
 export interface ErrorBody {
@@ -36,4 +38,15 @@ export function describeFailure(failure: unknown): unknown {
 
 export function dropLoading(setLoading: LoadingSetter): void {
   if (typeof setLoading === 'function') setLoading(false);
+}
+
+/** A dropped answer is no fault: it is logged at debug level only. */
+export function logDropped(dropped: AnswerDropped): void {
+  logger.debug('Ответ отброшен: он пришёл для другого аккаунта или входа', { level: dropped.level });
+}
+
+/** Logs a failure with the caller's text, or as a dropped answer at debug level. */
+export function logRequestFailure(level: 'warn' | 'error', text: string, failure: unknown): void {
+  if (isAnswerDropped(failure)) logDropped(failure);
+  else logger[level](text, describeFailure(failure));
 }

@@ -3,4 +3,12 @@ export { ErrorsHandler } from './ErrorsHandler';
 export { Error404, type ActionDispatch } from './Error404';
 export { IsEthernetConnected } from './IsEthernetConnected';
 export { routeFailure } from './routeFailure';
-export { answerOf, bodyRecordOf, describeFailure, dropLoading, isNotFoundBody, type ErrorBody, type LoadingSetter } from './failure';
+export {
+  answerOf,
+  bodyRecordOf,
+  describeFailure,
+  dropLoading,
+  isNotFoundBody,
+  logDropped,
+  logRequestFailure,
+  type ErrorBody, type LoadingSetter } from './failure';

@@ -11,7 +11,6 @@ import {
   type MeteringDevice,
   type ReadingHistoryYear,
 } from '../../state';
-import { currentSignOutEpoch, signedOutSince } from '../auth/signOutEpoch';
 import { ErrorsHandler } from '../errors';
 import { apiUrl, request } from '../http';
 import { accountUrl, loadLatest, logFailure, requestSequence, type Setter } from '../requestKit';
@@ -57,13 +56,10 @@ export function getMeteringDevice(
       else void latestMeterListSettled().then(() => setLoading(false));
     };
     const url = accountUrl(isMainAccount, actualAccount, 'metering_device');
-    const epoch = currentSignOutEpoch();
     const load = loadLatest(meterLists, setFlag, {
       request: () => request<MeteringDevice[]>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' }),
       failureText: 'Ошибка в получении списка приборов учета',
       onAnswer: (body) => {
-        // The account signed out while the list was on its way: it belongs to nobody now.
-        if (signedOutSince(epoch)) return;
         const action: GetMeterDeviceAction = { type: GET_METER_DEVICE, payload: body };
         dispatch(action);
       },
@@ -88,13 +84,11 @@ export function getMeteringDeviceHistory(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     let taken = false;
-    const epoch = currentSignOutEpoch();
     const url = accountUrl(isMainAccount, actualAccount, 'metering_device', { tail: [meterId, 'readings'] });
     await loadLatest(histories, setLoading, {
       request: () => request<ReadingHistoryYear[]>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' }),
       failureText: 'Ошибка в получении истории прибора учета',
       onAnswer: (body) => {
-        if (signedOutSince(epoch)) return;
         const action: GetMeterDeviceHistoryAction = { type: GET_METER_DEVICE_HISTORY, payload: sortHistory(body) };
         dispatch(action);
         taken = true;

@@ -10,7 +10,6 @@ import {
   type SetUnauthorizedMeterIdsWithReadingsErrorsAction,
 } from '../../state';
 import { alerts } from '../../platform/alerts';
-import { currentSignOutEpoch, signedOutSince } from '../auth/signOutEpoch';
 import { ErrorsHandler, OK_BUTTON_TEXT, errorMessages, routeFailure } from '../errors';
 import { apiUrl, request } from '../http';
 import { accountUrl, logFailure, type Setter } from '../requestKit';
@@ -52,7 +51,6 @@ export function setReadingsData(
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const url = accountUrl(isMainAccount, actualAccount, 'metering_device/readings');
-    const epoch = currentSignOutEpoch();
     try {
       const { body } = await request<ReadingResult>({
         method: 'POST',
@@ -60,9 +58,7 @@ export function setReadingsData(
         bearer: accessToken,
         body: { json: { muId: meterId, needSave: true, reading: String(reading) } },
       });
-      if (signedOutSince(epoch)) {
-        // Signed out meanwhile: the verdict concerns nobody on screen any more.
-      } else if (body.canBeSaved === true) {
+      if (body.canBeSaved === true) {
         const action: SetMeterReadingsDataAction = { type: SET_METER_READINGS_DATA, payload: body, index, id: meterId };
         dispatch(action);
         setField('');
@@ -72,7 +68,6 @@ export function setReadingsData(
       setLoading(false);
     } catch (failure) {
       logFailure('Ошибка в установке новых показаний для приборов учета', failure);
-      if (signedOutSince(epoch)) return setLoading(false);
       await routeFailure(failure, accessToken, dispatch, setLoading, errorMessages.metersServerNotAvailable);
     }
   };

@@ -11,7 +11,6 @@ import {
   type AppThunk,
   type GetPaymentDocumentAction,
 } from '../../state';
-import { currentSignOutEpoch, signedOutSince } from '../auth/signOutEpoch';
 import { routeFailure, type ActionDispatch } from '../errors';
 import { request } from '../http';
 import { accountUrl, logFailure } from '../requestKit';
@@ -44,13 +43,10 @@ async function download(
   name: string | null,
   dispatch: ActionDispatch,
 ): Promise<boolean> {
-  const epoch = currentSignOutEpoch();
   try {
     if (name === null) throw new UnsafeDownload('The file name made from the server data is not a safe file name');
     if (!isDocumentAddress(url)) throw new UnsafeDownload('The document address is not an http(s) address');
     const { body } = await request<string>({ method: 'GET', url, bearer: accessToken, contentType: PDF_TYPE, responseType: 'base64' });
-    // The resident signed out meanwhile: nothing is written for an account no longer signed in.
-    if (signedOutSince(epoch)) return false;
     // The address may lie on another origin: what is saved as a PDF must be one.
     if (!isPdfBase64(body)) throw new UnsafeDownload('The answer is not a PDF');
     const path = await fileDownload.save(name, base64ToBytes(body), PDF_TYPE, { preview: platformName === 'ios' });
@@ -58,7 +54,6 @@ async function download(
     return true;
   } catch (failure) {
     logFailure('Download failed!', failure);
-    if (signedOutSince(epoch)) return false;
     await routeFailure(failure, accessToken, dispatch);
     return false;
   }

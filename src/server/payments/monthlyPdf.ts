@@ -1,5 +1,4 @@
 import { GET_MONTHLY_PDF, type AppThunk, type GetMonthlyPdfAction } from '../../state';
-import { currentSignOutEpoch, signedOutSince } from '../auth/signOutEpoch';
 import { ErrorsHandler } from '../errors';
 import { request } from '../http';
 import { logFailure, requestSequence, type Setter } from '../requestKit';
@@ -20,12 +19,10 @@ class NotADocument extends Error {
 export function getMonthlyPdf(accessToken: string, setLoading: Setter<boolean>, address: string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const turn = openings.begin(setLoading);
-    const epoch = currentSignOutEpoch();
-    // A later opening, or a sign-out meanwhile: this answer belongs to no page now and only its spinner ends.
+    // A later opening: this answer belongs to no page now and only its spinner ends.
     const dropped = (): boolean => {
-      if (!turn.isLatest()) turn.releaseSuperseded();
-      else if (signedOutSince(epoch)) setLoading(false);
-      else return false;
+      if (turn.isLatest()) return false;
+      turn.releaseSuperseded();
       return true;
     };
     try {

@@ -1,6 +1,5 @@
 import { GET_PAYMENTS, compareServerDatesNewestFirst, type AccountNumber, type AppThunk, type GetPaymentsAction } from '../../state';
 import type { Payment } from '../../state/receipts';
-import { currentSignOutEpoch, signedOutSince } from '../auth/signOutEpoch';
 import { request } from '../http';
 import { accountUrl, loadLatest, requestSequence, type Setter } from '../requestKit';
 
@@ -20,15 +19,12 @@ export function getPayments(
   actualAccount: AccountNumber,
 ): AppThunk<Promise<void>> {
   setLoading(true);
-  const epoch = currentSignOutEpoch();
   return async (dispatch) => {
     const url = accountUrl(isMainAccount, actualAccount, 'finance', { mainSegment: actualAccount, tail: ['payments'] });
     await loadLatest(paymentLists, setLoading, {
       request: () => request<Payment[]>({ method: 'GET', url, bearer: accessToken, contentType: 'application/json' }),
       failureText: 'Ошибка в получении платежного документа ',
       onAnswer: (body) => {
-        // The resident signed out meanwhile: the answer belongs to nobody now.
-        if (signedOutSince(epoch)) return;
         if (!Array.isArray(body)) throw new TypeError('The payments answer is not a list');
         const action: GetPaymentsAction = { type: GET_PAYMENTS, payload: sortPayments(body) };
         dispatch(action);

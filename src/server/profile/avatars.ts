@@ -2,14 +2,12 @@ import {
   AVATAR_DEFAULT_PICTURE_1,
   GET_DEFAULT_AVATARS,
   type AccountNumber,
-  type AppDispatch,
   type AppThunk,
   type AvatarEntry,
   type GetDefaultAvatarsAction,
 } from '../../state';
 import { defaultPicture1Url, sortTilesByName, tileOf } from '../accounts/avatarTiles';
 import { getLinkedAccounts } from '../accounts/linkedAccounts';
-import { currentSignOutEpoch, signedOutSince } from '../auth/signOutEpoch';
 import { routeFailure } from '../errors';
 import { logFailure, type Setter } from '../requestKit';
 import { apiUrl, request, withQuery } from '../http';
@@ -58,7 +56,7 @@ export class MissingUploadAddressError extends Error {
  * Uploads a picture (a form with the one part `file`) and makes it the avatar of the shown account: of the
  * signed-in account through `setAvatar`, of a linked one through `setLinkedAvatar`. The upload itself names no
  * account. An answer without the file's address is a failure and the current picture stays. The completion
- * setter gets false when done. Answered after a sign-out, nothing is assigned and nothing is told.
+ * setter gets false when done. A dropped answer assigns nothing and tells nothing.
  */
 export function uploadAvatar(
   accessToken: string,
@@ -68,7 +66,6 @@ export function uploadAvatar(
   actualAccount: AccountNumber,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const epoch = currentSignOutEpoch();
     let assign: Promise<void>;
     try {
       const { body } = await request<{ urlFile?: unknown } | null>({
@@ -81,17 +78,13 @@ export function uploadAvatar(
       // An answer without the file's address set nothing: passing it on would remove the current picture.
       const uploaded = typeof body?.urlFile === 'string' && body.urlFile !== '' ? body.urlFile : null;
       if (uploaded === null) throw new MissingUploadAddressError();
-      if (signedOutSince(epoch)) {
-        setDone(false);
-        return;
-      }
       assign = isMainAccount
         ? dispatch(setAvatar(accessToken, uploaded, setDone))
         : dispatch(setLinkedAvatar(accessToken, uploaded, actualAccount, setDone));
       setDone(false);
     } catch (failure) {
       logFailure('Ошибка в загрузке аватара', failure);
-      await reportAvatarFailure(failure, accessToken, dispatch, setDone, epoch);
+      await routeFailure(failure, accessToken, dispatch, setDone);
       return;
     }
     await assign;
@@ -99,40 +92,23 @@ export function uploadAvatar(
 }
 
 /**
- * Posts the picture's assignment, then reloads the account list so that the headers show the new picture. An
- * answer that comes after a sign-out reloads nothing: the old token's list would stand in for the next sign-in's.
+ * Posts the picture's assignment, then reloads the account list so that the headers show the new picture. A
+ * dropped answer reloads nothing.
  */
 function assignAvatar(accessToken: string, url: string, setDone: Setter<boolean>, logText: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const epoch = currentSignOutEpoch();
     try {
       await request({ method: 'POST', url, bearer: accessToken, contentType: 'application/json' });
-      if (signedOutSince(epoch)) {
-        setDone(false);
-        return;
-      }
       const accounts = dispatch(getLinkedAccounts(accessToken));
       setDone(false);
       await accounts;
     } catch (failure) {
       logFailure(logText, failure);
-      await reportAvatarFailure(failure, accessToken, dispatch, setDone, epoch);
+      await routeFailure(failure, accessToken, dispatch, setDone);
     }
   };
 }
 
-/** A failed avatar request is routed as usual; after a sign-out it only lowers the flag. */
-function reportAvatarFailure(
-  failure: unknown,
-  accessToken: string,
-  dispatch: AppDispatch,
-  setDone: Setter<boolean>,
-  epoch: number,
-): Promise<void> {
-  if (!signedOutSince(epoch)) return routeFailure(failure, accessToken, dispatch, setDone);
-  setDone(false);
-  return Promise.resolve();
-}
 
 /** Sets (or, with null, removes) the signed-in account's avatar. */
 export function setAvatar(accessToken: string, pictureUrl: string | null, setDone: Setter<boolean>): AppThunk<Promise<void>> {

@@ -11,7 +11,6 @@ import {
   type SetNewEmailAction,
   type SetStatePhoneScreenAction,
 } from '../../state';
-import { currentSignOutEpoch, signedOutSince } from '../auth/signOutEpoch';
 import { phoneForServer } from '../contactPhone';
 import { errorMessages, routeFailure } from '../errors';
 import { logFailure, type Setter } from '../requestKit';
@@ -33,7 +32,6 @@ export function setNewEmail(
   actualAccount: AccountNumber,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const epoch = currentSignOutEpoch();
     try {
       const { body } = await request<Record<string, unknown> | null>({
         method: 'POST',
@@ -41,8 +39,6 @@ export function setNewEmail(
         bearer: accessToken,
         body: { json: { email } },
       });
-      // Answered after a sign-out: the pending change is no note for the next sign-in's profile.
-      if (signedOutSince(epoch)) return;
       const payload: PendingEmailChange = { ...(body ?? {}), email, emailConfirmed: false };
       const action: SetNewEmailAction = { type: SET_NEW_EMAIL, payload };
       dispatch(action);
@@ -133,7 +129,6 @@ export function confirmPhoneChange(
   actualAccount: AccountNumber,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const epoch = currentSignOutEpoch();
     try {
       const { body } = await request<SuccessAnswer | null>({
         method: 'POST',
@@ -141,8 +136,6 @@ export function confirmPhoneChange(
         bearer: accessToken,
         body: { json: { phone: phoneForServer(phone), secret: code } },
       });
-      // Answered after a sign-out: nothing of it reaches the next sign-in.
-      if (signedOutSince(epoch)) return;
       if (body?.isSuccessful === true) {
         reloadProfile();
         goBack();

@@ -9,7 +9,6 @@ import {
   type ProfileData,
 } from '../../state';
 import { getLinkedAccounts } from '../accounts/linkedAccounts';
-import { currentSignOutEpoch, signedOutSince } from '../auth/signOutEpoch';
 import { routeFailure } from '../errors';
 import { getSumPays } from '../finance/sumPays';
 import { accountUrl, logFailure, requestSequence, type Setter } from '../requestKit';
@@ -30,7 +29,7 @@ export function emailOf(contacts: readonly Contact[] | null | undefined): { user
  * and the sum to pay (with its payment options), the three side by side, and the profile itself into the store
  * before any of their answers lands. The loading flag is dropped by the meter and balance requests. A profile
  * without any contract stops after the account list and the meters: the store keeps the previous profile. An
- * answer that comes after a sign-out is dropped, with its follow-ups: the next sign-in has a profile of its own.
+ * answer dropped by its scope (a switch, a sign-out) starts none of its follow-ups.
  */
 export function getProfileData(
   accessToken: string,
@@ -40,12 +39,6 @@ export function getProfileData(
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const turn = profiles.begin(setLoading);
-    const epoch = currentSignOutEpoch();
-    const signedOut = () => {
-      if (!signedOutSince(epoch)) return false;
-      setLoading(false);
-      return true;
-    };
     const url = accountUrl(isMainAccount, actualAccount, 'profile');
     try {
       const { body: profile } = await request<ProfileData>({
@@ -55,7 +48,6 @@ export function getProfileData(
         contentType: 'application/x-www-form-urlencoded',
       });
       if (!turn.isLatest()) return turn.releaseSuperseded();
-      if (signedOut()) return;
       const followUps: Array<Promise<void>> = [
         dispatch(getLinkedAccounts(accessToken)),
         dispatch(getMeteringDevice(accessToken, setLoading, isMainAccount, actualAccount)),
@@ -71,7 +63,6 @@ export function getProfileData(
     } catch (failure) {
       logFailure('Ошибка в получении данных профиля', failure);
       if (!turn.isLatest()) return turn.releaseSuperseded();
-      if (signedOut()) return;
       await routeFailure(failure, accessToken, dispatch, setLoading);
     }
   };

@@ -1,5 +1,4 @@
 import type { AccountNumber, AppThunk } from '../../state';
-import { currentSignOutEpoch, signedOutSince } from '../auth/signOutEpoch';
 import { routeFailure } from '../errors';
 import { accountUrl, logFailure, type Setter } from '../requestKit';
 import { request } from '../http';
@@ -19,17 +18,13 @@ export function renameLinkedUser(
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const url = accountUrl(isMainAccount, actualAccount, 'profile/edit/label');
-    const epoch = currentSignOutEpoch();
     let reload: Promise<void>;
     try {
       await request({ method: 'POST', url, bearer: accessToken, body: { json: { label } } });
-      // Answered after a sign-out: no profile of this sign-in is loaded into the next one's store.
-      if (signedOutSince(epoch)) return;
       reload = dispatch(getProfileData(accessToken, setLoading, isMainAccount, actualAccount));
       goBack();
     } catch (failure) {
       logFailure('Ошибка в переименования привязанного пользователя', failure);
-      if (signedOutSince(epoch)) return;
       await routeFailure(failure, accessToken, dispatch, setLoading);
       return;
     }

@@ -14,9 +14,9 @@ import {
   type AppDispatch,
   type AppThunk,
 } from '../../state';
-import { currentSignOutEpoch, signedOutSince } from '../auth/signOutEpoch';
 import { Error404, ErrorsHandler, isNotFoundBody, routeFailure } from '../errors';
 import { accountUrl, logFailure, type Setter } from '../requestKit';
+import { isAnswerDropped } from '../requestScope';
 import { editPath } from './editPath';
 import { apiUrl, request, withQuery, type RequestBody } from '../http';
 
@@ -58,7 +58,6 @@ function switchRequest(
   setSwitch: Setter<boolean> | undefined,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const epoch = currentSignOutEpoch();
     try {
       const { body } = await request<Record<string, unknown>>({
         method: 'POST',
@@ -67,13 +66,12 @@ function switchRequest(
         contentType: 'application/json',
         ...(spec.body ? { body: spec.body } : {}),
       });
-      // The slice is not reset by a sign-out: the old account's value would stand for the next sign-in's.
-      if (signedOutSince(epoch)) return;
       dispatch({ type: spec.type, payload: body });
     } catch (failure) {
       logFailure(spec.logText, failure);
+      // A dropped answer leaves the switch to the account shown now.
+      if (isAnswerDropped(failure)) return;
       setSwitch?.(!value);
-      if (signedOutSince(epoch)) return;
       await reportSwitchFailure(spec.route, failure, accessToken, dispatch);
     }
   };
@@ -204,6 +202,7 @@ export function setRegistrationToken(accessToken: string, pushToken: string, wit
         method: withdraw ? 'DELETE' : 'POST',
         url: apiUrl`/api/v1/profile/edit/notification/push/token/${pushToken}`,
         bearer: accessToken,
+        scope: 'signIn',
         contentType: 'application/json',
       });
     } catch (failure) {

@@ -5,7 +5,8 @@ import { useAppNavigation } from '../../app/navigation';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { logger } from '../../platform/logger';
 import { acceptUserAgreement } from '../../server/accounts';
-import { GetRelevantAccessToken, currentSignOutEpoch } from '../../server/auth';
+import { GetRelevantAccessToken } from '../../server/auth';
+import { takeRequestScope } from '../../server/requestScope';
 import type { AppStore } from '../../state';
 import { useAppDispatch } from '../../state/hooks';
 import { useCleanToken } from '../useCleanToken';
@@ -28,7 +29,7 @@ export function UserAgreementScreen() {
     if (isInFlight()) return;
     setLoading(true);
     // A sign-out from here on (the back arrow) makes the acceptance's answer stale.
-    const epoch = currentSignOutEpoch();
+    const scope = takeRequestScope('signIn');
     const { refreshToken, isChecked } = store.getState().Authorization;
     let token: string | undefined;
     try {
@@ -41,7 +42,7 @@ export function UserAgreementScreen() {
     // The refresh grant that gave the token brought the account's own flags into the store: after a restart they
     // are known only now. The remember flag is the one held at the press.
     const { isUserVerified, isDispatchEnabled } = store.getState().Authorization;
-    await dispatch(acceptUserAgreement(token, setLoading, navigation.navigate, isUserVerified, isChecked, isDispatchEnabled, epoch));
+    await dispatch(acceptUserAgreement(token, setLoading, navigation.navigate, isUserVerified, isChecked, isDispatchEnabled, scope));
   };
 
   const cleanToken = useCleanToken();

@@ -3,7 +3,8 @@
 import { useRef } from 'react';
 import { useStore } from 'react-redux';
 import { useAppNavigation } from '../../app/navigation';
-import { GetRelevantAccessToken, currentSignOutEpoch, signedOutSince, storeSignInMarker } from '../../server/auth';
+import { GetRelevantAccessToken, storeSignInMarker } from '../../server/auth';
+import { takeRequestScope } from '../../server/requestScope';
 import { GetDispatchRoleValue } from '../../server/dispatchRole';
 import type { AppStore } from '../../state';
 import { useAppDispatch } from '../../state/hooks';
@@ -19,15 +20,15 @@ export function UserRegistrationScreen() {
   const navigation = useAppNavigation();
 
   // The wizard belongs to the sign-in that opened it: after a sign-out (the back arrow) its end changes nothing.
-  const epoch = useRef(currentSignOutEpoch()).current;
+  const scope = useRef(takeRequestScope('signIn')).current;
 
   const wizard = useRegistrationWizard({
     // The store's refresh token at the moment of each request: every refresh replaces it.
     accessToken: () => GetRelevantAccessToken(dispatch, store.getState().Authorization.refreshToken, navigation.navigate),
     finish: async () => {
       const { isChecked, isDispatchEnabled } = store.getState().Authorization;
-      if (isChecked === true) await storeSignInMarker(`Authorized${GetDispatchRoleValue(isDispatchEnabled)}`, epoch);
-      if (signedOutSince(epoch)) return;
+      if (isChecked === true) await storeSignInMarker(`Authorized${GetDispatchRoleValue(isDispatchEnabled)}`, scope);
+      if (scope.ended()) return;
       navigation.navigate('MainScreenDispatchEnabled');
     },
   });
