@@ -3,6 +3,7 @@ import { routeFailure } from '../errors';
 import { apiUrl, request } from '../http';
 import { getCommissionPays, getUnauthorizedCommissionPays } from './commission';
 import { accountUrl, logFailure, requestSequence, type Setter } from '../requestKit';
+import { isAnswerDropped } from '../requestScope';
 
 // The signed-in screens and the payment screen without sign-in write the same sum to pay.
 const balances = requestSequence();
@@ -47,7 +48,8 @@ export function getSumPays(
     } catch (failure) {
       logFailure('Ошибка в получении суммы к оплате', failure);
       if (!turn.isLatest()) return turn.releaseSuperseded();
-      dispatch({ type: SET_SUM_PAYS_STATUS, status: 'failed' });
+      // A dropped answer belongs to an account no longer shown: it says nothing of the sum shown now.
+      if (!isAnswerDropped(failure)) dispatch({ type: SET_SUM_PAYS_STATUS, status: 'failed' });
       await routeFailure(failure, accessToken, dispatch, setLoading);
     }
   };
