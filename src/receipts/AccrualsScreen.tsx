@@ -37,7 +37,7 @@ export function ReceiptsScreen() {
 
   // The contract comes with the shown account's profile, which the main tab reads (also after a switch of the shown
   // account); until it is known the spinner stays.
-  const load = useCallback(() => {
+  const load = useCallback((fresh = false) => {
     if (!contract || !actualAccount) return;
     const setBoth = (value: boolean) => {
       setChargesLoading(value);
@@ -50,26 +50,29 @@ export function ReceiptsScreen() {
           requestDispatch(getSumPays(token, setBalanceLoading, contract, true, isMainAccount === true, actualAccount)),
         ]),
       setBoth,
+      { fresh },
     );
     // The load follows the shown contract and a new sign-in; a refresh of the tokens (which the load's own token
     // request may make) loads nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [contract, mainAccount]);
 
-  useEffect(load, [load]);
+  useEffect(() => load(), [load]);
 
   const refresh = () => {
     if (!contract || !actualAccount) return;
     setChargesLoading(true);
     setBalanceLoading(true);
-    load();
+    load(true);
   };
 
   // Back from a card payment: the balance and its commission are loaded again.
   useEffect(() => {
     if (!isFocused || !updatePaysReadings || !contract || !actualAccount) return;
     dispatch(disableUpdatePaymentInfo());
-    void signedInRequest((token) => getSumPays(token, setBalanceLoading, contract, true, isMainAccount === true, actualAccount), setBalanceLoading);
+    void signedInRequest((token) => getSumPays(token, setBalanceLoading, contract, true, isMainAccount === true, actualAccount), setBalanceLoading, {
+      fresh: true,
+    });
   }, [isFocused, updatePaysReadings, contract, actualAccount, isMainAccount, dispatch, signedInRequest]);
 
   useEffect(() => {
