@@ -264,16 +264,16 @@ it('a start with a stored sign-in sends each request it needs once, and the news
   const pushToken = Object.keys(seen).find((key) => key.startsWith('POST /api/v1/profile/edit/notification/push/token/'));
   expect(pushToken).toBeDefined();
   expect(seen).toEqual({
-    // The root component's message stream and account list (with the stored token, then with the refreshed one).
+    // The root component's message stream; its account list (with the stored token, then with the refreshed one),
+    // the profile chain's profile and its account list are one read of the profile.
     'GET /api/push/stream': 1,
     'POST /api/oauth/token': 1,
     'grant:refresh_token': 1,
-    // Two lists of the root component, the profile chain's profile and its account list.
-    'GET /api/v1/profile': 4,
+    'GET /api/v1/profile': 1,
     'GET /api/v1/profile/news': 1,
     [pushToken!]: 1,
-    // The profile chain's meters and the reading-period row's own reload.
-    'GET /api/v1/metering_device': 2,
+    // The profile chain's meters, which the reading-period row's own load shares.
+    'GET /api/v1/metering_device': 1,
     'GET /api/v1/finance/70000000001/balance': 1,
     'POST /api/v1/finance/payment_options': 1,
   });
@@ -284,9 +284,8 @@ it('a start with a stored sign-in sends each request it needs once, and the news
   // the options after the balance.
   expect(at('GET /api/v1/profile/news')).toBeLessThan(firstMeters);
   const balance = at('GET /api/v1/finance/70000000001/balance');
-  expect(log.slice(balance - 2, balance + 1).sort()).toEqual(
-    ['GET /api/v1/finance/70000000001/balance', 'GET /api/v1/metering_device', 'GET /api/v1/profile'].sort(),
-  );
+  expect(at('GET /api/v1/profile')).toBeLessThan(firstMeters);
+  expect(log.slice(balance - 1, balance + 1).sort()).toEqual(['GET /api/v1/finance/70000000001/balance', 'GET /api/v1/metering_device'].sort());
   expect(at('POST /api/v1/finance/payment_options')).toBeGreaterThan(balance);
   await close();
 });

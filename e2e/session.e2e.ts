@@ -133,11 +133,9 @@ it('back during a held acceptance ends signed out, and a restart opens the sign-
   await control(`holds/${id}/wait`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count: 1 }) });
   await byTestId(page, 'header-back').click();
   await byTestId(page, 'login-screen').waitFor({ timeout: 15000 });
-  const answered = page.waitForResponse((response) => response.url().includes('/api/v1/profile/eula'));
   await control(`holds/${id}/release`, { method: 'POST' });
-  // The late answer neither stores the marker nor leaves the sign-in screen.
-  await answered;
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // The sign-out cut the acceptance off: its late answer neither stores the marker nor leaves the sign-in screen.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 600)));
   expect(await byTestId(page, 'login-screen').count()).toBe(1);
   expect(await stored(page, 'authorizationCheck')).toBeNull();
   await page.reload();

@@ -28,14 +28,14 @@ export function MeterReadingScreen() {
   const isReadOnly = useAppSelector((state) => state.Profile.isReadOnly) === true;
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
-  const load = useRef<() => Promise<void>>(async () => undefined);
+  const load = useRef<(fresh?: boolean) => Promise<void>>(async () => undefined);
 
-  load.current = async () => {
+  load.current = async (fresh = false) => {
     setLoading(true);
     const { isMainAccount, actualAccount: account } = store.getState().Authorization;
     // Before the account bootstrap there is no shown account yet; its arrival loads the list.
     if (account == null || isMainAccount == null) return;
-    await signedIn((token) => getMeteringDevice(token, setLoading, isMainAccount === true, account ?? ''), setLoading);
+    await signedIn((token) => getMeteringDevice(token, setLoading, isMainAccount === true, account ?? ''), setLoading, { fresh });
   };
 
   useEffect(() => {
@@ -62,7 +62,7 @@ export function MeterReadingScreen() {
         ) : (
           <ScrollView
             contentContainerStyle={styles.list}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load.current()} testID="meters-refresh" />}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load.current(true)} testID="meters-refresh" />}
             testID="meters-list"
           >
             <Meters meters={meters} />

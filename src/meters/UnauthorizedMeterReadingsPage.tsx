@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { useAppNavigation } from '../app/navigation';
 import { GetUnAuthorizedRelevantAccessToken } from '../server/auth';
 import { cleanSumPays } from '../server/finance';
+import { forgetHeldAnswers } from '../server/heldAnswers';
 import {
   clearUnAuthorizedReadingsValuesAndErrors,
   getUnauthorizedMeteringDevice,
@@ -138,6 +139,7 @@ export function UnauthorizedMeterReadingsPage() {
   const onRefresh = () => {
     dispatch(clearUnAuthorizedReadingsValuesAndErrors());
     setSendDisabled(true);
+    forgetHeldAnswers();
     void loadList();
   };
 

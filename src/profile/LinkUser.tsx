@@ -77,7 +77,7 @@ export function LinkUser() {
     const record = linkedUser;
     const url = chosen.url;
     const stack = { popToTop: navigation.popToTop, isFocused: () => focused.current };
-    void signedInRequest((token) => addLinkedUser(token, record, name, url, setLoading, stack, setButtonDisabled), setLoading, 'signIn');
+    void signedInRequest((token) => addLinkedUser(token, record, name, url, setLoading, stack, setButtonDisabled), setLoading, { level: 'signIn' });
   };
 
   const back = () => {

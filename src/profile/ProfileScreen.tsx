@@ -67,7 +67,8 @@ export function ProfileScreen() {
     const { isMainAccount: main, actualAccount: account } = store.getState().Authorization;
     if (account === null) return;
     setReloadCount((count) => count + 1);
-    void signedInRequest((token) => getProfileData(token, setLoading, main !== false, account), setLoading);
+    // Both reloads (asked by the store's flag, or by a pull) go to the network.
+    void signedInRequest((token) => getProfileData(token, setLoading, main !== false, account), setLoading, { fresh: true });
   }, [store, signedInRequest]);
 
   // One raise of the store's flag, one reload: the flag goes down first.

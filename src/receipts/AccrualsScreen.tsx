@@ -44,7 +44,7 @@ export function ReceiptsScreen() {
   // The contract comes with the shown account's profile, which the main tab reads (also after a switch of the shown
   // account). Without it nothing is asked: the flags go down and the page shows what the store holds, until the
   // contract arrives and the load runs.
-  const load = useCallback(() => {
+  const load = useCallback((fresh = false) => {
     if (!contract || !actualAccount) {
       setBoth(false);
       return;
@@ -56,13 +56,14 @@ export function ReceiptsScreen() {
           requestDispatch(getSumPays(token, setBalanceLoading, contract, true, isMainAccount === true, actualAccount)),
         ]),
       setBoth,
+      { fresh },
     );
     // The load follows the shown contract and a new sign-in; a refresh of the tokens (which the load's own token
     // request may make) loads nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [contract, mainAccount]);
 
-  useEffect(load, [load]);
+  useEffect(() => load(), [load]);
 
   // A pull without a contract asks for the profile again; its chain drops the balance flag, and the contract it
   // brings starts the load.
@@ -70,18 +71,22 @@ export function ReceiptsScreen() {
     if (!actualAccount) return;
     if (!contract) {
       setBalanceLoading(true);
-      void signedInRequest((token) => getProfileData(token, setBalanceLoading, isMainAccount === true, actualAccount), setBalanceLoading);
+      void signedInRequest((token) => getProfileData(token, setBalanceLoading, isMainAccount === true, actualAccount), setBalanceLoading, {
+        fresh: true,
+      });
       return;
     }
     setBoth(true);
-    load();
+    load(true);
   };
 
   // Back from a card payment: the balance and its commission are loaded again.
   useEffect(() => {
     if (!isFocused || !updatePaysReadings || !contract || !actualAccount) return;
     dispatch(disableUpdatePaymentInfo());
-    void signedInRequest((token) => getSumPays(token, setBalanceLoading, contract, true, isMainAccount === true, actualAccount), setBalanceLoading);
+    void signedInRequest((token) => getSumPays(token, setBalanceLoading, contract, true, isMainAccount === true, actualAccount), setBalanceLoading, {
+      fresh: true,
+    });
   }, [isFocused, updatePaysReadings, contract, actualAccount, isMainAccount, dispatch, signedInRequest]);
 
   useEffect(() => {

@@ -29,18 +29,18 @@ export function PaymentsScreen() {
     if (isFocused && isOpenPaymentsScreen) dispatch(openPaymentsScreen(false));
   }, [isFocused, isOpenPaymentsScreen, dispatch]);
 
-  const load = useCallback(() => {
+  const load = useCallback((fresh = false) => {
     if (!actualAccount) return;
-    void signedInRequest((token) => getPayments(token, setLoading, isMainAccount, actualAccount), setLoading);
+    void signedInRequest((token) => getPayments(token, setLoading, isMainAccount, actualAccount), setLoading, { fresh });
     // The list follows the shown account; it is not reloaded on focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [actualAccount]);
 
-  useEffect(load, [load]);
+  useEffect(() => load(), [load]);
 
   const refresh = () => {
     setLoading(true);
-    load();
+    load(true);
   };
 
   const background = IS_DARK_THEME ? COLORS.background : COLORS.grayLight6;

@@ -20,6 +20,7 @@ import { platformMocks } from '../testing/platformMocks';
 import { renderShell, shownPath, waitForPath } from '../testing/renderShell';
 import { MAIN, MAIN_SERVICE_CONTRACT, READ_ONLY, READ_ONLY_CONTRACT, requestLines } from '../testing/requestKit';
 import { LOWER_PAYMENTS_FLAG_AFTER_MS } from './AccrualsScreen';
+import { forgetHeldAnswers } from '../server/heldAnswers';
 
 let emulator: TestEmulator;
 const originalBaseUrl = config.apiBaseUrl;
@@ -224,7 +225,8 @@ describe('after the profile failed at sign-in', () => {
       },
     },
   ])('shows its empty state with no spinner; the contract from $from loads the list', async ({ bring }) => {
-    // The account list and the profile share one address: the fault starts once the list has set the shown account.
+    // The account list and the profile share one address: the fault starts once the list has set the shown account,
+    // and the list's answer is not handed to the profile read (as when that read comes later than a moment after).
     let fault: { remove(): void } | undefined;
     const store = await openTab('AccrualsScreen', {
       charges: false,
@@ -232,6 +234,7 @@ describe('after the profile failed at sign-in', () => {
         signingIn.subscribe(() => {
           if (!fault && signingIn.getState().Authorization.actualAccount !== null) {
             fault = emulator.control.fault({ method: 'GET', path: '/api/v1/profile', status: 500 });
+            forgetHeldAnswers();
           }
         }),
     });

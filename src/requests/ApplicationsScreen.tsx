@@ -28,12 +28,12 @@ function useApplicationsLoad(setLoading: (value: boolean) => void) {
   const { isMainAccount, actualAccount } = useAppSelector((state) => state.Authorization);
   // A token that comes after the account changed must not send the old account's request after the new one's.
   const latest = useRef(0);
-  return useCallback(() => {
+  return useCallback((fresh = false) => {
     if (isMainAccount === null || actualAccount === null) return;
     latest.current += 1;
     const turn = latest.current;
     setLoading(true);
-    void signedIn((token) => (turn === latest.current ? getApplications(token, setLoading, isMainAccount, actualAccount) : skipped), setLoading);
+    void signedIn((token) => (turn === latest.current ? getApplications(token, setLoading, isMainAccount, actualAccount) : skipped), setLoading, { fresh });
   }, [signedIn, isMainAccount, actualAccount, setLoading]);
 }
 
@@ -78,7 +78,7 @@ export function ApplicationsScreen() {
   const isReadOnly = useAppSelector((state) => state.Profile.isReadOnly) === true;
   const insets = useSafeAreaInsets();
 
-  useEffect(load, [load]);
+  useEffect(() => load(), [load]);
 
   const groups = groupApplications(list?.dataList ?? []);
   const open = (item: Application) => navigation.navigate('UpdateApplication', item);
@@ -95,7 +95,7 @@ export function ApplicationsScreen() {
           <ScrollView
             testID="applications-list"
             style={styles.listArea}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={load} colors={[COLORS.blue2]} tintColor={COLORS.blue2} />}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={() => load(true)} colors={[COLORS.blue2]} tintColor={COLORS.blue2} />}
           >
             {groups.map((group) => (
               <Applications key={group.state} data={group.data} title={group.title} icon={group.icon} onPress={open} />

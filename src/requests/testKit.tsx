@@ -18,6 +18,8 @@ import {
 import { account } from '../testing/accounts';
 import { startTestEmulator, type TestEmulator } from '../testing/emulator';
 import { MAIN, accessTokenOf } from '../testing/requestKit';
+import { forgetHeldAnswers } from '../server/heldAnswers';
+import type { SignedInRequestOptions } from '../server/useSignedInRequest';
 
 export interface StoreOptions {
   contacts?: Contact[];
@@ -78,9 +80,14 @@ export const testSession = {
   held: null as Array<() => void> | null,
 };
 
-async function signedInStandIn<R>(makeRequest: (accessToken: string) => AppThunk<R>): Promise<R | undefined> {
+async function signedInStandIn<R>(
+  makeRequest: (accessToken: string) => AppThunk<R>,
+  _setLoading?: unknown,
+  options?: SignedInRequestOptions,
+): Promise<R | undefined> {
   const held = testSession.held;
   if (held) await new Promise<void>((resolve) => held.push(resolve));
+  if (options?.fresh) forgetHeldAnswers();
   return testSession.store?.dispatch(makeRequest(testSession.token));
 }
 

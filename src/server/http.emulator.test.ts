@@ -8,7 +8,7 @@ import { config, configure } from '../config';
 import { memoryTimers } from '../platform/timers/memory';
 import { encodeBase64 } from '../platform/base64';
 import { platformMocks } from '../testing/platformMocks';
-import { RequestFailure, apiUrl, request } from './http';
+import { RequestFailure, apiUrl, request, withQuery } from './http';
 import { ErrorsHandler, routeFailure } from './errors';
 import { AnswerDropped, endShownAccountScope, endSignInScope } from './requestScope';
 
@@ -171,7 +171,9 @@ describe('failures from the emulator through the common routing', () => {
 });
 
 describe('requests in a scope', () => {
-  const profile = (scope?: 'signIn' | 'none') => request({ method: 'GET', url: apiUrl`/api/v1/profile`, bearer: 'x', ...(scope ? { scope } : {}) });
+  // Each read its own address: identical reads would share one request.
+  const profile = (scope?: 'signIn' | 'none') =>
+    request({ method: 'GET', url: withQuery(apiUrl`/api/v1/profile`, { scope }), bearer: 'x', ...(scope ? { scope } : {}) });
   const outcomeOf = (promise: Promise<unknown>) => promise.then(() => 'answered', (error: unknown) => error);
 
   it('a request cut off by the end of its scope is dropped without a word; one of the outer scope is not cut off', async () => {

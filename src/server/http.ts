@@ -4,11 +4,15 @@
 // Every request has a time limit (the build setting `requestTimeoutMs`) and an address with a dot segment is never
 // sent; both fail as "no answer". A request with an access token belongs to a scope (the shown account's unless
 // it says otherwise, see requestScope.ts): it is cut off when that scope ends, and its answer is then dropped
-// (`AnswerDropped`) in place of being handed back. Nothing here logs: headers, forms and bodies of requests never reach the log.
+// (`AnswerDropped`) in place of being handed back. Identical reads share one request, and a read answered a moment
+// ago serves the same need again (heldAnswers.ts); a request that changes data makes every held answer stale.
+// Nothing here logs: headers, forms and bodies of requests never reach the log.
 
 import { config } from '../config';
 import { bytesToBase64 } from '../platform/base64';
 import { timers } from '../platform/timers';
+import { decodeJwtClaims } from '../platform/jwt';
+import { forgetHeldAnswers, sharedRead } from './heldAnswers';
 import { AnswerDropped, takeRequestScope, type RequestScope, type ScopeLevel } from './requestScope';
 
 export type PathValue = string | number | boolean;
@@ -85,6 +89,12 @@ export interface RequestOptions {
    * token grant, a public list). By default the shown account's for a request with an access token, else none.
    */
   scope?: ScopeLevel | RequestScope | 'none';
+  /**
+   * Whether the request may change data on the server, which makes every held answer stale: by default every
+   * request but a read. A request that only computes or hands out something (a token grant, payment options, a
+   * payment link or page address) says false.
+   */
+  changesData?: boolean;
 }
 
 /** Why a request ended without an answer on the app's side: its time ran out, or its address was refused. */
@@ -193,6 +203,31 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Htt
   const scope = scopeOfRequest(options);
   if (scope?.ended()) throw new AnswerDropped(scope.level);
   if (hasDotSegment(options.url)) throw new RequestFailure(undefined, new RequestNotSent('dot-segment'));
+  if (options.method === 'GET') {
+    const answer = await sharedRead(readKey(options), scope, {
+      credential: options.bearer ?? '',
+      send: (signal) => timedExchange(options, signal),
+      refusesCredential: (failure) => failure instanceof RequestFailure && failure.response?.status === 401,
+    });
+    return answer as HttpResponse<T>;
+  }
+  const changesData = options.changesData ?? true;
+  if (changesData) forgetHeldAnswers();
+  try {
+    const answer = await timedExchange<T>(options, scope?.signal);
+    if (scope?.ended()) throw new AnswerDropped(scope.level);
+    return answer;
+  } catch (error) {
+    if (scope?.ended()) throw new AnswerDropped(scope.level);
+    throw error;
+  } finally {
+    // A read sent while this request was on its way may hold data from before the change.
+    if (changesData) forgetHeldAnswers();
+  }
+}
+
+/** One exchange within the time limit; `cutBy` cuts it off. */
+async function timedExchange<T>(options: RequestOptions, cutBy: AbortSignal | undefined): Promise<HttpResponse<T>> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = timers.setTimeout(() => {
@@ -200,19 +235,34 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Htt
     controller.abort();
   }, config.requestTimeoutMs);
   const cut = (): void => controller.abort();
-  scope?.signal.addEventListener('abort', cut);
+  cutBy?.addEventListener('abort', cut);
   try {
-    const answer = await exchange<T>(options, controller.signal);
-    if (scope?.ended()) throw new AnswerDropped(scope.level);
-    return answer;
+    return await exchange<T>(options, controller.signal);
   } catch (error) {
     if (timedOut) throw new RequestFailure(undefined, new RequestNotSent('timeout'));
-    if (scope?.ended()) throw new AnswerDropped(scope.level);
     throw error;
   } finally {
     timers.clearTimeout(timer);
-    scope?.signal.removeEventListener('abort', cut);
+    cutBy?.removeEventListener('abort', cut);
   }
+}
+
+/** The account a token speaks for: its user (or subject) claim; a token without one stands for itself. */
+function subjectOf(bearer: string | null | undefined): string {
+  if (!bearer) return '';
+  try {
+    const claims = decodeJwtClaims<{ user_name?: unknown; sub?: unknown }>(bearer);
+    const subject = claims.user_name ?? claims.sub;
+    if (typeof subject === 'string' && subject !== '') return `user:${subject}`;
+  } catch {
+    // Not a token with claims.
+  }
+  return `token:${bearer}`;
+}
+
+/** What makes two reads the same: the address, the account of the token, and how the answer is read. */
+function readKey(options: RequestOptions): string {
+  return JSON.stringify([options.url, subjectOf(options.bearer), options.responseType ?? 'json', options.accept ?? '']);
 }
 
 function scopeOfRequest(options: RequestOptions): RequestScope | undefined {

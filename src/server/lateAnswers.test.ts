@@ -34,7 +34,10 @@ import { moveSignOutEpoch } from './auth/signOutEpoch';
 import { refreshAuthorization } from './auth/refreshGrant';
 import { getApplications } from './dispatch/applications';
 import { getAccruals } from './finance/accruals';
+import { getQRLink } from './finance/qrLink';
 import { getSumPays } from './finance/sumPays';
+import { openAddressWhenKnown } from '../platform/openUrl/whenKnown';
+import { memoryOpenUrl } from '../platform/openUrl/memory';
 import { getMeteringDevice, getUnauthorizedMeteringDevice } from './meteringDevices/meters';
 import { setReadingsData, setUnAuthorizedReadingsData } from './meteringDevices/readings';
 import { getPayments } from './payments/payments';
@@ -139,6 +142,20 @@ describe('an answer asked for one account and landing after it stopped being sho
     expect(asking.navigate).not.toHaveBeenCalled();
     expect(platformMocks.alerts.alerts).toEqual([]);
     if (asking.setLoading.calls.length > 0) expect(asking.setLoading.last()).toBe(false);
+  });
+
+  it('a payment link answered after a switch opens no bank tab: the tab kept for it is closed', async () => {
+    showMain();
+    const hold = emu.control.hold({ path: /sbp\/generate$/ });
+    const opened = openAddressWhenKnown(
+      store.dispatch(getQRLink(token, recorder(), 100, true, undefined, true, MAIN)).then((link) => link?.payRef),
+    );
+    await hold.waitForHeld(1);
+    switchToLinked();
+    hold.release();
+    expect(await opened).toBe(false);
+    expect(memoryOpenUrl.pending.map((tab) => tab.state)).toEqual(['cancelled']);
+    expect(platformMocks.alerts.alerts).toEqual([]);
   });
 });
 

@@ -40,6 +40,12 @@ export function isAnswerDropped(value: unknown): value is AnswerDropped {
 
 let signIn = new AbortController();
 let shownAccount = new AbortController();
+const endListeners = new Set<() => void>();
+
+/** Calls `listener` whenever a scope ends (a switch, a new lookup, a sign-out). */
+export function onScopeEnd(listener: () => void): void {
+  endListeners.add(listener);
+}
 
 function scopeOf(level: ScopeLevel, controller: AbortController): RequestScope {
   const { signal } = controller;
@@ -55,6 +61,7 @@ export function takeRequestScope(level: ScopeLevel = 'shownAccount'): RequestSco
 export function endShownAccountScope(): void {
   const ended = shownAccount;
   shownAccount = new AbortController();
+  endListeners.forEach((listener) => listener());
   ended.abort();
 }
 

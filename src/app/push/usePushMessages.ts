@@ -6,6 +6,7 @@ import { localNotifications } from '../../platform/localNotifications';
 import { logger } from '../../platform/logger';
 import { push, type PushMessage } from '../../platform/push';
 import { openPaymentsScreen } from '../../server/dispatch';
+import { forgetHeldAnswers } from '../../server/heldAnswers';
 import { useAppDispatch } from '../../state/hooks';
 import type { BottomTabRoute } from '../navigation/routeTable';
 import { pushPath } from '../pushPath';
@@ -30,6 +31,8 @@ export function usePushMessages(setPath: (route: BottomTabRoute) => void): void 
       if (latest.current) goTo(latest.current);
     };
     const getPushData = async (message: PushMessage): Promise<void> => {
+      // A message tells of a change on the server: nothing read before it serves after it.
+      forgetHeldAnswers();
       if (await showPushMessage(message)) latest.current = message;
     };
 

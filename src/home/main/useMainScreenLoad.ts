@@ -51,7 +51,7 @@ export function useMainScreenLoad(): MainScreenLoad {
 
   const pairReady = accountPairReady({ actualAccount, isMainAccount, mainAccount });
 
-  const onRefresh = useCallback(() => {
+  const onRefresh = useCallback((fresh = false) => {
     const { actualAccount: account, isMainAccount: isMain } = store.getState().Authorization;
     if (typeof account !== 'string' || account === '') return;
     setIsLoading(true);
@@ -63,6 +63,7 @@ export function useMainScreenLoad(): MainScreenLoad {
         htmlCapability.facade.prefetchParser();
       },
       setIsLoading,
+      { fresh },
     );
   }, [store, signedInRequest, setIsLoading]);
 
@@ -82,14 +83,14 @@ export function useMainScreenLoad(): MainScreenLoad {
     if (!isFocused || !updatePaysReadings) return;
     dispatch(disableUpdatePaymentInfo());
     const { actualAccount: account, isMainAccount: isMain } = store.getState().Authorization;
-    void signedInRequest((token) => getProfileData(token, setIsLoading, isMain === true, account ?? ''));
+    void signedInRequest((token) => getProfileData(token, setIsLoading, isMain === true, account ?? ''), undefined, { fresh: true });
   }, [isFocused, updatePaysReadings, dispatch, store, signedInRequest, setIsLoading]);
 
   useEffect(() => onAccountListMissing(() => setListMissing(true)), []);
 
   const onPull = useCallback(() => {
+    if (accountPairReady(store.getState().Authorization)) onRefresh(true);
     void dispatch(requestLinkedAccountsAgain(() => store.getState().Authorization, navigateTo));
-    if (accountPairReady(store.getState().Authorization)) onRefresh();
   }, [dispatch, store, onRefresh]);
 
   return { isLoading: isLoading && !(listMissing && !pairReady), onPull, accountShown: pairReady };

@@ -19,7 +19,8 @@ import {
 } from '../../server/finance';
 import type { AppStore, AppThunk } from '../../state';
 import type { Setter } from '../../server/finance';
-import { useSignedInRequest } from '../../server/useSignedInRequest';
+import { forgetHeldAnswers } from '../../server/heldAnswers';
+import { useSignedInRequest, type SignedInRequestOptions } from '../../server/useSignedInRequest';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isIOS } from '../../widgets';
 import type { PaymentChannel } from './paymentChannel';
@@ -96,7 +97,8 @@ export function useUnauthorizedChannel(): PaymentChannel {
   const navigation = useAppNavigation();
   const { navigate } = navigation;
   const send = useCallback(
-    async <R,>(makeRequest: (token: string) => AppThunk<R>, setLoading?: Setter<boolean>): Promise<R | undefined> => {
+    async <R,>(makeRequest: (token: string) => AppThunk<R>, setLoading?: Setter<boolean>, options?: SignedInRequestOptions): Promise<R | undefined> => {
+      if (options?.fresh) forgetHeldAnswers();
       const { unauthorizedAccessToken, unauthorizedAccessTokenExpirationTime } = store.getState().Authorization;
       const token = await clientToken(() =>
         GetUnAuthorizedRelevantAccessToken(

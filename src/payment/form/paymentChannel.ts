@@ -3,6 +3,7 @@
 import type { AppThunk, PaymentOptions, SbpPaymentLink } from '../../state';
 import type { HeaderRow } from '../../state/profile';
 import type { Setter } from '../../server/finance';
+import type { SignedInRequestOptions } from '../../server/useSignedInRequest';
 
 export interface PaymentChannel {
   withoutSignIn: boolean;
@@ -17,7 +18,7 @@ export interface PaymentChannel {
    * Sends a request made with a fresh token. Without a token (the provider has alerted or signed out already) it
    * sends nothing, lowers `setLoading` and resolves with none.
    */
-  send<R>(makeRequest: (token: string) => AppThunk<R>, setLoading?: Setter<boolean>): Promise<R | undefined>;
+  send<R>(makeRequest: (token: string) => AppThunk<R>, setLoading?: Setter<boolean>, options?: SignedInRequestOptions): Promise<R | undefined>;
   balance(token: string, setLoading: Setter<boolean>): AppThunk<Promise<void>>;
   amountOptionsRequest(token: string, setLoading: Setter<boolean>, amount: string, setPayBlocked: Setter<boolean>): AppThunk<Promise<void>>;
   /** Raises the card page's spinner and opens its route; then `cardPageRequest` asks for its address. */

@@ -189,7 +189,8 @@ export function usePaymentForm(channel: PaymentChannel): PaymentForm {
       if (!latest.current.ready) return;
       setLoading(true);
       const channel = latest.current;
-      await channel.send((token) => channel.balance(token, setLoading), setLoading);
+      // Every reload is one the screen's focus (an opening, a return from the card page) asks for: to the network.
+      await channel.send((token) => channel.balance(token, setLoading), setLoading, { fresh: true });
     },
     [fillFromBalance],
   );

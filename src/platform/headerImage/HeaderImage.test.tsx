@@ -21,14 +21,27 @@ it('shows the loaded picture and gives it back when the picture goes away', asyn
   expect(platformMocks.pictures.released).toEqual([{ uri: 'https://pictures.example/a.png' }]);
 });
 
-it('keeps the shown picture until the next one has replaced it (a new token), then gives the old one back', async () => {
+it('loads a picture once per address: a new token loads nothing again', async () => {
   const { rerender } = render(<HeaderImage uri="https://pictures.example/a.png" headers={{ Authorization: 'Bearer t1' }} />);
   await act(async () => undefined);
   rerender(<HeaderImage uri="https://pictures.example/a.png" headers={{ Authorization: 'Bearer t2' }} />);
+  await act(async () => undefined);
+  expect(platformMocks.pictures.loads.map((load) => load.headers.Authorization)).toEqual(['Bearer t1']);
+  expect(platformMocks.pictures.released).toEqual([]);
+  expect(screen.getByTestId('header-image-picture')).toBeTruthy();
+});
+
+it('keeps the shown picture until the next one has replaced it (a new address), then gives the old one back', async () => {
+  const { rerender } = render(<HeaderImage uri="https://pictures.example/a.png" headers={{ Authorization: 'Bearer t1' }} />);
+  await act(async () => undefined);
+  rerender(<HeaderImage uri="https://pictures.example/b.png" headers={{ Authorization: 'Bearer t2' }} />);
   // Nothing is given back while the view may still show it.
   expect(platformMocks.pictures.released).toEqual([]);
   await act(async () => undefined);
-  expect(platformMocks.pictures.loads.map((load) => load.headers.Authorization)).toEqual(['Bearer t1', 'Bearer t2']);
+  expect(platformMocks.pictures.loads.map((load) => [load.uri, load.headers.Authorization])).toEqual([
+    ['https://pictures.example/a.png', 'Bearer t1'],
+    ['https://pictures.example/b.png', 'Bearer t2'],
+  ]);
   expect(platformMocks.pictures.released).toEqual([{ uri: 'https://pictures.example/a.png' }]);
   expect(screen.getByTestId('header-image-picture')).toBeTruthy();
 });

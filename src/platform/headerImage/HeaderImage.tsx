@@ -1,6 +1,7 @@
 // A picture loaded from an address with request headers and a load priority. A picture that cannot be loaded
 // (no address, a bad address, a refused request) leaves its box empty; nothing is reported and nothing retried.
-import { useEffect, useState } from 'react';
+// A picture is loaded once per address: new values of the same headers (a renewed token) load nothing again.
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { ImagePriority, PictureSource } from './loader';
@@ -16,19 +17,20 @@ export interface HeaderImageProps {
   testID?: string;
 }
 
-function sortedHeaders(headers: HeaderImageProps['headers']): Array<[string, string]> {
-  return Object.entries(headers ?? {}).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+function headerNames(headers: HeaderImageProps['headers']): string {
+  return JSON.stringify(Object.keys(headers ?? {}).sort());
 }
 
 export function HeaderImage({ uri, headers, priority = 'normal', style, testID = 'header-image' }: HeaderImageProps) {
-  const headersKey = JSON.stringify(sortedHeaders(headers));
-  const requestKey = `${priority} ${uri ?? ''} ${headersKey}`;
+  const requestKey = `${priority} ${uri ?? ''} ${headerNames(headers)}`;
   const [loaded, setLoaded] = useState<{ key: string; source: PictureSource } | null>(null);
+  const latestHeaders = useRef(headers);
+  latestHeaders.current = headers;
 
   useEffect(() => {
     if (!uri) return undefined;
     let cancelled = false;
-    const request = { uri, headers: Object.fromEntries(JSON.parse(headersKey) as Array<[string, string]>), priority };
+    const request = { uri, headers: { ...(latestHeaders.current ?? {}) }, priority };
     pictureLoader.load(request).then(
       (source) => {
         if (cancelled) {
@@ -44,7 +46,7 @@ export function HeaderImage({ uri, headers, priority = 'normal', style, testID =
     return () => {
       cancelled = true;
     };
-  }, [uri, headersKey, priority, requestKey]);
+  }, [uri, priority, requestKey]);
 
   // A source is given back only once another has replaced it on screen, or the picture has gone: giving it back
   // while the image view still shows it would leave the view with an address that no longer exists.

@@ -6,6 +6,7 @@ import { platformMocks } from '../../testing/platformMocks';
 import { setNewAuthorization } from '../auth/passwordGrants';
 import { setUnlinkAccount } from '../auth/unlink';
 import { routeFailure } from '../errors';
+import { ANSWER_MOMENT_MS, forgetHeldAnswers } from '../heldAnswers';
 import { apiUrl, request } from '../http';
 import { acceptUserAgreement, acceptUserAgreementLinkedUser } from './agreement';
 import { cameraTile } from './avatarTiles';
@@ -79,7 +80,11 @@ describe('the root component\'s account list', () => {
     await hold.waitForHeld(1);
     hold.release();
     if (overtaker === 'a sign-out') logout(vi.fn());
-    else emu.control.fault({ path: '/api/v1/profile', status: 500, times: 1 });
+    else {
+      // Data changed meanwhile: the later request is one of its own, not a share of the first.
+      forgetHeldAnswers();
+      emu.control.fault({ path: '/api/v1/profile', status: 500, times: 1 });
+    }
     const second = overtaker === 'a later request' ? store.dispatch(getLinkedAccounts(token)) : Promise.resolve();
     await Promise.all([first, second]);
     expect(auth().isLinkedAccounts).toBe(false);
@@ -108,6 +113,7 @@ describe('getLinkedAccounts', () => {
     const token = await accessOf();
     await store.dispatch(getLinkedAccounts(token));
     const before = auth().linkedAccounts;
+    platformMocks.clock.advance(ANSWER_MOMENT_MS + 1);
     emu.control.fault({ path: '/api/v1/profile', method: 'GET', ...fault });
     await store.dispatch(getLinkedAccounts(token));
     expect(auth().linkedAccounts).toBe(before);

@@ -3,6 +3,7 @@ import { setActualAccount, type AppStore } from '../../state';
 import type { TestEmulator } from '../../testing/emulator';
 import { platformMocks } from '../../testing/platformMocks';
 import { MAIN, OVERHAUL_ONLY, onlyRequest, recorder, startSignedInEmulatorForFile } from '../../testing/requestKit';
+import { ANSWER_MOMENT_MS } from '../heldAnswers';
 import { getAdsData } from './index';
 
 let emu: TestEmulator;
@@ -32,6 +33,7 @@ describe('the news of the shown account', () => {
   it('a failure keeps the news, drops the loading flag and alerts', async () => {
     store.dispatch(setActualAccount(MAIN));
     await store.dispatch(getAdsData(token, recorder(), true, MAIN));
+    platformMocks.clock.advance(ANSWER_MOMENT_MS + 1);
     emu.control.fault({ path: '/api/v1/profile/news', status: 500, body: { errors: ['x'], message: 'Сбой' } });
     const loading = recorder();
     await store.dispatch(getAdsData(token, loading, true, MAIN));

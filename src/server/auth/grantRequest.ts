@@ -27,6 +27,8 @@ export async function postGrant(form: FormFields, basicCredentials: string): Pro
     url: tokenEndpoint(),
     basic: basicCredentials,
     body: { form },
+    // A grant hands out tokens; no data of an account changes.
+    changesData: false,
     contentType: 'application/x-www-form-urlencoded',
   });
   return answer.body;

@@ -2,6 +2,7 @@
 // nothing of its answer (store, storage, a further sign-out) once a sign-out has happened in between. Every other
 // request follows the request scope, which a sign-out ends as well.
 
+import { forgetHeldAnswers } from '../heldAnswers';
 import { endSignInScope } from '../requestScope';
 
 let epoch = 0;
@@ -27,6 +28,8 @@ export function moveSignOutEpoch(): number {
 export function noteSignedIn(): void {
   signedOut = false;
   signIn += 1;
+  // Nothing read for an earlier sign-in serves this one.
+  forgetHeldAnswers();
 }
 
 /** Whether a sign-out has happened with no sign-in after it. */
@@ -47,4 +50,5 @@ export function signedOutSince(noted: number): boolean {
 /** Back to a fresh start, which begins signed in (tests; the app starts afresh by reloading). */
 export function resetSignInState(): void {
   signedOut = false;
+  forgetHeldAnswers();
 }

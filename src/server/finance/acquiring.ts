@@ -31,6 +31,8 @@ async function requestPage(url: string, accessToken: string, amount: number): Pr
     url,
     bearer: accessToken,
     body: { form: { amount: String(amount) } },
+    // The card page's address changes nothing until the resident pays.
+    changesData: false,
   });
   return pageAddress(body);
 }

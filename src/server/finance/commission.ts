@@ -84,6 +84,8 @@ function commissionPays(
         url: kind.path(),
         bearer: accessToken,
         body: { json: { contractNumber: contract, amount: paymentOptionsAmount(amount) } },
+        // The options are computed for the amount; nothing is stored.
+        changesData: false,
       });
       if (!turn.isLatest()) return turn.releaseSuperseded();
       if (setPayDisabled && payable(body)) setPayDisabled(false);

@@ -51,6 +51,8 @@ export function getQRLink(
         url: qrLinkUrl(amount, signedIn, contract, isMainAccount, actualAccount),
         bearer: accessToken,
         contentType: 'application/json',
+        // A payment link changes nothing until the resident pays.
+        changesData: false,
       });
       if (!turn.isLatest()) {
         turn.releaseSuperseded();

@@ -7,6 +7,7 @@ import { type AppDispatch, type AppStore } from '../../state';
 import type { Payment } from '../../state/receipts';
 import type { TestEmulator } from '../../testing/emulator';
 import { platformMocks } from '../../testing/platformMocks';
+import { ANSWER_MOMENT_MS } from '../heldAnswers';
 import { MAIN, MAIN_SERVICE_CONTRACT, READ_ONLY, apiRequests, onlyRequest, recorder, requestLines, startSignedInEmulatorForFile } from '../../testing/requestKit';
 import {
   ensureDownloadPermission,
@@ -123,6 +124,7 @@ describe('getPayments', () => {
   it('an empty answer stores an empty list; a failure keeps the list with the common alert', async () => {
     await store.dispatch(getPayments(token, recorder(), true, MAIN));
     const stored = store.getState().Receipts.paymentDocument;
+    platformMocks.clock.advance(ANSWER_MOMENT_MS + 1);
     emu.control.fault({ path: `/api/v1/finance/${MAIN}/payments`, status: 500, times: 1 });
     const loading = recorder();
     await store.dispatch(getPayments(token, loading, true, MAIN));
@@ -339,6 +341,7 @@ describe('a sign-out while an answer is on its way', () => {
     await store.dispatch(getPayments(token, recorder(), true, MAIN));
     const paid = store.getState().Receipts.paymentDocument.find((entry) => entry.receiptLocation)!;
     const documents = `${emu.url}/api/v1/finance/${MAIN_SERVICE_CONTRACT}/payment_document/`;
+    platformMocks.clock.advance(ANSWER_MOMENT_MS + 1);
     const hold = emu.control.hold({ path: /\/(payments|payment_document\/\d{4}_\d{2}|receipts\/[^/]+)$/ });
     const before = store.getState();
     const loading = recorder();

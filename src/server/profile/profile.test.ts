@@ -82,15 +82,14 @@ describe('getProfileData', () => {
     await store.dispatch(getProfileData(token, loading, row.isMain, row.account));
 
     const profileReads = apiRequests(emu).filter((entry) => entry.method === 'GET' && entry.path === row.profilePath);
-    expect(profileReads.map((entry) => entry.contentType)).toEqual(
-      Array(row.isMain ? 2 : 1).fill('application/x-www-form-urlencoded'),
-    );
+    // The account list of the signed-in account takes the answer its own profile read has just brought.
+    expect(profileReads.map((entry) => entry.contentType)).toEqual(['application/x-www-form-urlencoded']);
     expect(onlyRequest(emu, 'GET', row.meterPath).auth).toBe('Bearer');
     onlyRequest(emu, 'GET', row.balancePath);
     const options = onlyRequest(emu, 'POST', '/api/v1/finance/payment_options');
     expect(options.body).toMatchObject({ contractNumber: row.contract });
     // The account list always comes from the signed-in user's own profile.
-    expect(requestLines(emu).filter((line) => line === 'GET /api/v1/profile')).toHaveLength(row.isMain ? 2 : 1);
+    expect(requestLines(emu).filter((line) => line === 'GET /api/v1/profile')).toHaveLength(1);
 
     const state = store.getState();
     expect(state.Profile.contract).toBe(row.contract);
@@ -148,7 +147,7 @@ describe('getProfileData', () => {
       times: 1,
     });
     await store.dispatch(getProfileData(token, recorder(), true, MAIN));
-    expect(requestLines(emu).sort()).toEqual(['GET /api/v1/metering_device', 'GET /api/v1/profile', 'GET /api/v1/profile']);
+    expect(requestLines(emu).sort()).toEqual(['GET /api/v1/metering_device', 'GET /api/v1/profile']);
     expect(store.getState().Profile).toBe(before);
   });
 

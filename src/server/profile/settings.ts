@@ -203,6 +203,8 @@ export function setRegistrationToken(accessToken: string, pushToken: string, wit
         url: apiUrl`/api/v1/profile/edit/notification/push/token/${pushToken}`,
         bearer: accessToken,
         scope: 'signIn',
+        // Which phone gets the account's messages: nothing that the app reads shows it.
+        changesData: false,
         contentType: 'application/json',
       });
     } catch (failure) {
