@@ -79,6 +79,8 @@ for (const size of [PHONE, SMALL_PHONE]) {
     await expect.poll(() => byTestId(page, 'account-header-name').textContent(), { timeout: 10000 }).not.toBe('');
     expect((await requestsTo('/api/v1/profile')).map((entry) => entry.status)).toEqual([200]);
     const fault = await addFault({ method: 'GET', path: '/api/v1/profile', status: 500 });
+    // The list's answer serves an identical read for a moment (5 s); the profile read after it goes to the server.
+    await page.waitForTimeout(5200);
     await control(`holds/${id}/release`, { method: 'POST' });
     await waitForScreen(page, 'alert-card');
     expect(await byTestId(page, 'alert-card').textContent()).toContain('Произошла ошибка');
