@@ -21,6 +21,7 @@ import {
 import type { BottomTabRoute } from '../navigation/routeTable';
 import { lazyScreen } from './lazyScreen';
 import { renderScreen } from './renderScreen';
+import { useTabPrefetch } from './tabPrefetch';
 import { TAB_LABELS, tabRoutesFor } from './tabSet';
 
 // The main tab comes with the start; the other tabs arrive with their own chunks when first shown.
@@ -28,6 +29,8 @@ const MeterReadingScreen = lazyScreen(() => import('../../meters/MeterReadingScr
 const PaymentLayer = lazyScreen(() => import('../../payment/PaymentLayer'), (m) => m.PaymentLayer);
 const ReceiptsLayer = lazyScreen(() => import('../../receipts/ReceiptsLayer'), (m) => m.ReceiptsLayer);
 const ApplicationsScreen = lazyScreen(() => import('../../requests/ApplicationsScreen'), (m) => m.ApplicationsScreen);
+
+const TAB_CHUNKS = { MeterReadingScreen, PaymentScreen: PaymentLayer, ReceiptsScreen: ReceiptsLayer, ApplicationsScreen };
 
 interface TabScreen {
   component: ComponentType;
@@ -62,6 +65,7 @@ export function BottomNavigationMenuDispatchEnabled() {
   const actualAccount = useAppSelector((state) => state.Authorization.actualAccount);
   const keyboardShown = useKeyboardShown();
   const routes = tabRoutesFor(linkedAccounts, actualAccount);
+  const prefetch = useTabPrefetch(TAB_CHUNKS);
 
   return (
     <Tabs.Navigator
@@ -82,6 +86,7 @@ export function BottomNavigationMenuDispatchEnabled() {
           <Tabs.Screen
             key={route}
             name={route}
+            listeners={{ tabPress: () => prefetch.pressed(route), focus: () => prefetch.shown(route) }}
             options={{
               tabBarLabel: TAB_LABELS[route],
               tabBarButtonTestID: `tab-${route}`,
