@@ -6,25 +6,13 @@
 import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startBrowserForFile } from './browser';
-import { byTestId, control, counts, openPhone, signInFromFirstStart, waitForScreen } from './signinKit';
+import { byTestId, control, openPhone, payOnCardPage, signInFromFirstStart, stillCounts, waitForScreen } from './signinKit';
 
 let browser: Browser;
 startBrowserForFile((started) => (browser = started));
 
 const ACCOUNT = '70000000001';
 const CONTRACT = '2201000101';
-
-/** The emulator's counts once they have stood still for a second (every answer of the scenario is in). */
-async function stillCounts(): Promise<Record<string, number>> {
-  let last = JSON.stringify(await counts());
-  for (let still = 0; still < 4; ) {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    const now = JSON.stringify(await counts());
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
-  return JSON.parse(last) as Record<string, number>;
-}
 
 /** Forgets the counts so far, runs the scenario and gives what it sent, once it has all come back. */
 async function requestsOf(scenario: () => Promise<void>): Promise<Record<string, number>> {
@@ -100,12 +88,7 @@ it('the return from the card page, then the main tab and the profile, send the r
   await byTestId(page, 'method-card').click();
   await byTestId(page, 'payment-pay').click();
   await waitForScreen(page, 'screen-Acquiring');
-  const frame = page.frameLocator('iframe[title="Онлайн оплата"]');
-  await frame.locator('#pan').fill('4111 1111 1111 1111');
-  await frame.locator('#exp').fill('12/30');
-  await frame.locator('#cvc').fill('123');
-  await frame.locator('#pay').click();
-  await frame.getByText('Оплата прошла', { exact: false }).waitFor({ timeout: 15000 });
+  await payOnCardPage(page);
 
   const back = await requestsOf(async () => {
     await byTestId(page, 'screen-Acquiring').getByTestId('header-back').click();

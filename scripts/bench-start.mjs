@@ -66,20 +66,19 @@ async function waitForEmulator(url) {
 }
 
 /**
- * Records, from before any script of the page: when each test id first appears, when the first tab bar is drawn
+ * Records, from before any script of the page: when each watched test id first appears, when the first tab bar is drawn
  * (with its tabs), when the last press began, and (once asked) when the monthly document's first page is drawn.
  */
-function recordPage() {
+function recordPage(watched) {
   window.firstSeen = {};
-  const note = (node) => {
-    if (node.nodeType !== 1) return;
-    for (const element of [node, ...node.querySelectorAll('[data-testid]')]) {
-      const id = element.getAttribute?.('data-testid');
-      if (id && window.firstSeen[id] === undefined) window.firstSeen[id] = performance.now();
+  const waiting = new Set(watched);
+  new MutationObserver(() => {
+    for (const id of waiting) {
+      if (document.querySelector(`[data-testid="${id}"]`)) {
+        window.firstSeen[id] = performance.now();
+        waiting.delete(id);
+      }
     }
-  };
-  new MutationObserver((changes) => {
-    for (const change of changes) for (const node of change.addedNodes) note(node);
     if (!window.firstTabBar) {
       const tabs = [...document.querySelectorAll('[data-testid^="tab-"]')];
       if (tabs.length > 0) window.firstTabBar = { at: performance.now(), labels: tabs.map((tab) => (tab.textContent ?? '').trim()) };
@@ -256,7 +255,7 @@ try {
       uploadThroughput: THROTTLING.upload,
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpuRate });
-    await page.addInitScript(recordPage);
+    await page.addInitScript(recordPage, ['to-pay-sum', 'meter-readings-indicator', ...TABS.flatMap((tab) => tab.content)]);
     await page.reload();
     const start = await measureStart(page);
     const tabs = await measureTabs(page);

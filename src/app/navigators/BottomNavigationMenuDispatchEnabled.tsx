@@ -20,6 +20,7 @@ import {
 } from '../../widgets/icons/tabIcons';
 import type { BottomTabRoute } from '../navigation/routeTable';
 import { lazyScreen } from './lazyScreen';
+import { MonthlyPdf } from './documentScreen';
 import { renderScreen } from './renderScreen';
 import { useTabPrefetch } from './tabPrefetch';
 import { TAB_LABELS, tabRoutesFor } from './tabSet';
@@ -30,7 +31,13 @@ const PaymentLayer = lazyScreen(() => import('../../payment/PaymentLayer'), (m) 
 const ReceiptsLayer = lazyScreen(() => import('../../receipts/ReceiptsLayer'), (m) => m.ReceiptsLayer);
 const ApplicationsScreen = lazyScreen(() => import('../../requests/ApplicationsScreen'), (m) => m.ApplicationsScreen);
 
-const TAB_CHUNKS = { MeterReadingScreen, PaymentScreen: PaymentLayer, ReceiptsScreen: ReceiptsLayer, ApplicationsScreen };
+// The receipts tab's chunk comes with the monthly document's screen, which the tab opens.
+const TAB_CHUNKS = {
+  MeterReadingScreen: [MeterReadingScreen],
+  PaymentScreen: [PaymentLayer],
+  ReceiptsScreen: [ReceiptsLayer, MonthlyPdf],
+  ApplicationsScreen: [ApplicationsScreen],
+};
 
 interface TabScreen {
   component: ComponentType;

@@ -48,10 +48,14 @@ function fakeStore(commission: Record<string, unknown>) {
 }
 
 function prefetchOf(store: ReturnType<typeof fakeStore>) {
-  const chunks = { MeterReadingScreen: { preload: vi.fn() }, ReceiptsScreen: { preload: vi.fn() }, ApplicationsScreen: { preload: vi.fn() }, PaymentScreen: { preload: vi.fn() } };
+  const chunk = () => ({ preload: vi.fn() });
+  const chunks = { MeterReadingScreen: [chunk()], ReceiptsScreen: [chunk(), chunk()], ApplicationsScreen: [chunk()], PaymentScreen: [chunk()] };
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as unknown as AppStore}>{children}</Provider>;
   const { result } = renderHook(() => useTabPrefetch(chunks), { wrapper });
-  const preloaded = () => Object.entries(chunks).filter(([, chunk]) => chunk.preload.mock.calls.length > 0).map(([name]) => name);
+  const preloaded = () =>
+    Object.entries(chunks)
+      .filter(([, list]) => list.every((item) => item.preload.mock.calls.length === 1))
+      .map(([name]) => name);
   return { prefetch: result.current, chunks, preloaded };
 }
 
@@ -71,7 +75,7 @@ describe('the tabs ahead of their first visit', () => {
       'getMeteringDevice(token-1, false, 70000000002)',
       'getApplications(token-1, false, 70000000002)',
     ]);
-    expect(chunks.ReceiptsScreen.preload).toHaveBeenCalledTimes(1);
+    expect(chunks.ReceiptsScreen.map((item) => item.preload.mock.calls.length)).toEqual([1, 1]);
   });
 
   it('a tab already shown (opened some other way) sends nothing at a press', async () => {

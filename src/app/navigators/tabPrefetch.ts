@@ -1,5 +1,6 @@
 // The tabs ahead of their first visit. Once the main tab is complete (its last start answer, the payment options of
-// the balance, has landed), the other tabs' chunks are fetched while the app idles. A press on a tab not shown yet
+// the balance, has landed), the other tabs' chunks (and those of the screens they open at once) are fetched while
+// the app idles. A press on a tab not shown yet
 // sends the request that its screen's first load sends, through the same request function with the same
 // arguments, beside the tab's chunk: the screen's own first load, made once it is drawn, then joins the request
 // in flight (identical GETs share one network request) instead of starting its wait anew.
@@ -69,7 +70,7 @@ export interface TabPrefetch {
 }
 
 /** Fetches the tabs' chunks when the main tab completes; returns the tab bar's handlers. */
-export function useTabPrefetch(chunks: Readonly<Record<TabRoute, TabChunk>>): TabPrefetch {
+export function useTabPrefetch(chunks: Readonly<Record<TabRoute, readonly TabChunk[]>>): TabPrefetch {
   const store = useAppStore();
   const signedIn = useSignedInRequest(navigateTo);
   const shown = useRef(new Set<BottomTabRoute>(['MainScreen']));
@@ -79,7 +80,7 @@ export function useTabPrefetch(chunks: Readonly<Record<TabRoute, TabChunk>>): Ta
     const fetchChunks = () => {
       if (fetched) return;
       fetched = true;
-      for (const chunk of Object.values(chunks)) chunk.preload();
+      for (const chunk of Object.values(chunks).flat()) chunk.preload();
     };
     const idle = () => timers.setTimeout(fetchChunks, 0);
     const fallback = timers.setTimeout(fetchChunks, TAB_CHUNKS_FALLBACK_MS);
@@ -98,7 +99,7 @@ export function useTabPrefetch(chunks: Readonly<Record<TabRoute, TabChunk>>): Ta
     (route: BottomTabRoute) => {
       if (route === 'MainScreen' || shown.current.has(route)) return;
       shown.current.add(route);
-      chunks[route].preload();
+      for (const chunk of chunks[route]) chunk.preload();
       sendFirstLoad(route, store.getState(), signedIn);
     },
     [chunks, store, signedIn],
