@@ -69,6 +69,8 @@ it('the first visit of each tab sends its screen’s loads once', async () => {
       await byTestId(page, `tab-${route}`).click();
       await waitForScreen(page, content);
     });
+  // Past the few seconds for which a read just answered serves the same need, so that the visit's own reads go out.
+  await page.waitForTimeout(6000);
   expect(await visit('ReceiptsScreen', 'accruals-list')).toEqual({
     [`GET /api/v1/finance/${CONTRACT}/charges`]: 1,
     [`GET /api/v1/finance/${ACCOUNT}/balance`]: 1,
