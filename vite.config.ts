@@ -48,12 +48,14 @@ function leaveOutStackHeader(): Plugin {
 const LIST_EXPORTS = ['FlatList', 'SectionList', 'VirtualizedList'];
 
 // The lists imported from the package's own files rather than through its index, whose static imports would put
-// them in the start's script wherever they are drawn.
+// them in the start's script wherever they are drawn. Only the build needs it (the development server serves the
+// package whole, pre-bundled).
 function importListsDirectly(): Plugin {
   const declaration = /import\s*\{([^}]*)\}\s*from\s*'react-native';/g;
   return {
     name: 'import-lists-directly',
     enforce: 'pre',
+    apply: 'build',
     transform(code, id) {
       if (id.includes('node_modules') || !/\.(tsx?|jsx?)$/.test(id) || !LIST_EXPORTS.some((name) => code.includes(name))) return null;
       let changed = false;

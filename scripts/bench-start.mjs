@@ -210,6 +210,8 @@ async function measureDocument(page) {
     return { firstPage: drawn - press, trip: documentRequest.duration, drawing: drawn - documentRequest.responseEnd };
   };
   const first = await open();
+  // Past the few seconds for which a document just read serves again, so that the second opening reads it anew.
+  await page.waitForTimeout(6000);
   const second = await open();
   return { firstPage: first.firstPage, path: first.trip + second.drawing, trip: first.trip, drawing: second.drawing };
 }
