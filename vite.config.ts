@@ -102,8 +102,12 @@ function preloadStartArea(): Plugin {
         };
         if (entry) walk(entry.fileName, inEntry);
         const chunksOf = {} as Record<StartArea, string[]>;
-        for (const [area, module] of Object.entries(AREA_MODULES) as Array<[StartArea, string]>) {
-          const own = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module));
+        const areas = Object.entries(AREA_MODULES) as Array<[StartArea, string]>;
+        const ownChunk = (module: string) => chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module));
+        // A page of another build (a test harness) has none of the areas.
+        if (areas.every(([, module]) => !ownChunk(module))) return html;
+        for (const [area, module] of areas) {
+          const own = ownChunk(module);
           if (!own) throw new Error(`no chunk of the area ${area} (${module})`);
           const files = new Set<string>();
           walk(own.fileName, files);
