@@ -9,6 +9,7 @@ import {
   allowConsole,
   control,
   counts,
+  stillCounts,
   stored,
   SMALL_PHONE,
   byTestId,
@@ -231,17 +232,6 @@ interface LoggedRequest {
 }
 
 /** The calls counted since the last reset of the counts, once they stop changing. */
-async function stillCounts(): Promise<Record<string, number>> {
-  let last = JSON.stringify(await counts());
-  for (let still = 0; still < 4; ) {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    const now = JSON.stringify(await counts());
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
-  return JSON.parse(last) as Record<string, number>;
-}
-
 it('a start with a stored sign-in sends each request it needs once, and the news beside the profile', async () => {
   const { page, close } = await openPhone(browser);
   await signInFromFirstStart(page, '70000000001', 'screen-MainScreen');

@@ -11,6 +11,7 @@ import {
   control,
   counts,
   openPhone,
+  payOnCardPage,
   settle,
   shot,
   signInFromFirstStart,
@@ -48,16 +49,6 @@ const commissionLine = (page: Page) => byTestId(page, 'commission-line');
 async function typeAmount(page: Page, text: string): Promise<void> {
   await amountField(page).fill(text);
   await byTestId(page, 'commission-loading').waitFor({ state: 'detached', timeout: 15000 });
-}
-
-/** Pays on the emulator's card page shown in the app's frame. */
-async function payOnCardPage(page: Page): Promise<void> {
-  const frame = page.frameLocator('iframe[title="Онлайн оплата"]');
-  await frame.locator('#pan').fill('4111 1111 1111 1111');
-  await frame.locator('#exp').fill('12/30');
-  await frame.locator('#cvc').fill('123');
-  await frame.locator('#pay').click();
-  await frame.getByText('Оплата прошла', { exact: false }).waitFor({ timeout: 15000 });
 }
 
 it('70000000001 types 777, sees the card commission, pays on the card page in the app, and the balance is lower after it', async () => {

@@ -38,6 +38,28 @@ export function counts(): Promise<Record<string, number>> {
   return control<Record<string, number>>('counts');
 }
 
+/** The counts once they have stood still for a second: every answer of what ran before is in. */
+export async function stillCounts(): Promise<Record<string, number>> {
+  let last = JSON.stringify(await counts());
+  for (let still = 0; still < 4; ) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    const now = JSON.stringify(await counts());
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  return JSON.parse(last) as Record<string, number>;
+}
+
+/** Pays on the emulator's card page shown in the app's frame. */
+export async function payOnCardPage(page: Page): Promise<void> {
+  const frame = page.frameLocator('iframe[title="Онлайн оплата"]');
+  await frame.locator('#pan').fill('4111 1111 1111 1111');
+  await frame.locator('#exp').fill('12/30');
+  await frame.locator('#cvc').fill('123');
+  await frame.locator('#pay').click();
+  await frame.getByText('Оплата прошла', { exact: false }).waitFor({ timeout: 15000 });
+}
+
 /** Saves a screenshot as .e2e-artifacts/<name>.png and returns its path. */
 export async function shot(page: Page, name: string): Promise<string> {
   mkdirSync(artifacts, { recursive: true });

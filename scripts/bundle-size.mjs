@@ -1,5 +1,7 @@
 // Prints the size of the browser build in dist/: first the JavaScript that dist/index.html names (its scripts and
-// module preloads, which a first start fetches), then every chunk of the build; raw and gzip -9, in KiB.
+// module preloads), then what each kind of start fetches before its first screen (the main script and the chunks
+// of the area that its stored marker opens, which the page's inline script preloads: a first start fetches the
+// onboarding and then the sign-in stack), then every chunk of the build; raw and gzip -9, in KiB.
 // Run `npm run build` first. Usage: node scripts/bundle-size.mjs [dist folder]
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -25,6 +27,13 @@ function namedScripts(html) {
   parser.write(html);
   parser.end();
   return [...new Set(named)];
+}
+
+/** The chunks of each area as the page's inline preload script lists them (see vite.config.ts). */
+function areaChunks(html) {
+  const listed = html.match(/\}\)\((\{"[^\n]*?\]\}), /);
+  if (!listed) fail('index.html names no area chunks: build with the project\'s vite.config.ts');
+  return JSON.parse(listed[1]);
 }
 
 /** Every JavaScript file below the folder. */
@@ -64,6 +73,13 @@ const firstScreen = namedScripts(html).map((address) => {
   if (/^[a-z]+:\/\//i.test(address)) fail(`index.html names a script of another origin: ${address}`);
   return join(dist, address.replace(/^\//, ''));
 });
-table('JavaScript that index.html names (the first start), gzip -9:', firstScreen);
+table('JavaScript that index.html names, gzip -9:', firstScreen);
+console.log('');
+const areas = areaChunks(html);
+const inDist = (address) => join(dist, address.replace(/^\//, ''));
+const startOf = (...names) => [...new Set([...firstScreen, ...names.flatMap((name) => areas[name].map(inDist))])];
+table('A first start, through the onboarding to the sign-in screen, gzip -9:', startOf('Education', 'Unauthorized'));
+console.log('');
+table('A start with a stored sign-in, to its tab bar, gzip -9:', startOf('Authorized'));
 console.log('');
 table('Every chunk of the build, gzip -9:', chunks(dist));

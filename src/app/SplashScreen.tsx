@@ -14,6 +14,7 @@ import { EMPTY_STORED_SIGN_IN, GET_AUTHORIZATION, type GetAuthorizationAction } 
 import { clearAuthorizationData, type AppStore, type RootState } from '../state';
 import { useAppDispatch } from '../state/hooks';
 import { navigateTo } from './navigation/navigate';
+import { preloadAreaOf } from './navigators/areas';
 import { takeStartRead, type StartRead } from './start/startRead';
 
 /**
@@ -35,6 +36,12 @@ function accountPairSet(state: RootState): boolean {
 }
 
 const useAppStore = useStore.withTypes<AppStore>();
+
+/** Opens a start's first route; under the onboarding, the sign-in stack that it leads to loads meanwhile. */
+function openFirstRoute(route: string): void {
+  navigateTo(route);
+  if (route === 'Education') preloadAreaOf('Unauthorized');
+}
 
 export function SplashScreen() {
   const dispatch = useAppDispatch();
@@ -76,8 +83,12 @@ export function SplashScreen() {
         logger.warn('Маркер входа сохранён без токенов: вход не восстановлен');
         return signOut();
       }
-      if (read.marker && SIGNED_IN_MARKERS.has(read.marker)) return openWhenAccountsKnown(read);
-      void chooseStartRoute(navigateTo, read.educationCheck, read.authorizationCheck);
+      if (read.marker && SIGNED_IN_MARKERS.has(read.marker)) {
+        // The signed-in area's code loads while the account list is on its way.
+        preloadAreaOf(read.marker);
+        return openWhenAccountsKnown(read);
+      }
+      void chooseStartRoute(openFirstRoute, read.educationCheck, read.authorizationCheck);
     };
 
     takeStartRead().then(start, (error: unknown) => logger.error('Не удалось прочитать сохранённый вход', error));

@@ -1,7 +1,8 @@
 // Runs before every test file, in the node and the jsdom environment alike: it must not need a DOM.
 
-import { beforeEach } from 'vitest';
+import { beforeAll, beforeEach } from 'vitest';
 import { configure } from '@testing-library/dom';
+import { loadEveryLazyChunk } from '../platform/chunkImport/lazyChunk';
 import { installMemoryDoubles, resetMemoryDoubles } from '../platform/capability/memoryDoubles';
 import { resetSignInState } from '../server/auth/signOutEpoch';
 
@@ -23,6 +24,9 @@ configure({ asyncUtilTimeout: 5000 });
 // file to run on the memory platform, with each double emptied and installed again before each test.
 import.meta.glob('../platform/**/memory.{ts,tsx}', { eager: true });
 installMemoryDoubles();
+
+// The screens whose code comes in chunks of their own draw at once, as if their chunks had arrived.
+beforeAll(loadEveryLazyChunk);
 
 beforeEach(() => {
   resetMemoryDoubles();

@@ -20,7 +20,9 @@ import {
 } from '../../widgets/icons/tabIcons';
 import type { BottomTabRoute } from '../navigation/routeTable';
 import { lazyScreen } from './lazyScreen';
+import { MonthlyPdf } from './documentScreen';
 import { renderScreen } from './renderScreen';
+import { useTabPrefetch } from './tabPrefetch';
 import { TAB_LABELS, tabRoutesFor } from './tabSet';
 
 // The main tab comes with the start; the other tabs arrive with their own chunks when first shown.
@@ -28,6 +30,14 @@ const MeterReadingScreen = lazyScreen(() => import('../../meters/MeterReadingScr
 const PaymentLayer = lazyScreen(() => import('../../payment/PaymentLayer'), (m) => m.PaymentLayer);
 const ReceiptsLayer = lazyScreen(() => import('../../receipts/ReceiptsLayer'), (m) => m.ReceiptsLayer);
 const ApplicationsScreen = lazyScreen(() => import('../../requests/ApplicationsScreen'), (m) => m.ApplicationsScreen);
+
+// The receipts tab's chunk comes with the monthly document's screen, which the tab opens.
+const TAB_CHUNKS = {
+  MeterReadingScreen: [MeterReadingScreen],
+  PaymentScreen: [PaymentLayer],
+  ReceiptsScreen: [ReceiptsLayer, MonthlyPdf],
+  ApplicationsScreen: [ApplicationsScreen],
+};
 
 interface TabScreen {
   component: ComponentType;
@@ -62,6 +72,7 @@ export function BottomNavigationMenuDispatchEnabled() {
   const actualAccount = useAppSelector((state) => state.Authorization.actualAccount);
   const keyboardShown = useKeyboardShown();
   const routes = tabRoutesFor(linkedAccounts, actualAccount);
+  const prefetch = useTabPrefetch(TAB_CHUNKS);
 
   return (
     <Tabs.Navigator
@@ -82,6 +93,7 @@ export function BottomNavigationMenuDispatchEnabled() {
           <Tabs.Screen
             key={route}
             name={route}
+            listeners={{ tabPress: () => prefetch.pressed(route), focus: () => prefetch.shown(route) }}
             options={{
               tabBarLabel: TAB_LABELS[route],
               tabBarButtonTestID: `tab-${route}`,

@@ -1,9 +1,7 @@
 // The signed-in stack: the bottom tab bar first, and over it the screens that the signed-in area pushes.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { RecoveryPasswordLinkScreen } from '../../signin/recovery/RecoveryPasswordLinkScreen';
-import { UserAgreementLinkScreen } from '../../signin/agreement/UserAgreementLinkScreen';
-import { UserRegistrationLinkScreen } from '../../signin/registration/UserRegistrationLinkScreen';
 import { BottomNavigationMenuDispatchEnabled } from './BottomNavigationMenuDispatchEnabled';
+import { MonthlyPdf } from './documentScreen';
 import { lazyScreen } from './lazyScreen';
 import { renderScreen } from './renderScreen';
 import { STACK_SCREEN_OPTIONS } from './screenOptions';
@@ -20,8 +18,10 @@ const EditPasswordScreen = lazyScreen(() => import('../../profile/EditPasswordSc
 const EditPhoneScreen = lazyScreen(() => import('../../profile/EditPhoneScreen'), (m) => m.EditPhoneScreen);
 const LinkUser = lazyScreen(() => import('../../profile/LinkUser'), (m) => m.LinkUser);
 const ProfileScreen = lazyScreen(() => import('../../profile/ProfileScreen'), (m) => m.ProfileScreen);
-const MonthlyPdf = lazyScreen(() => import('../../receipts/MonthlyPdf'), (m) => m.MonthlyPdf);
 const CreateApplication = lazyScreen(() => import('../../requests/CreateApplication'), (m) => m.CreateApplication);
+const UserRegistrationLinkScreen = lazyScreen(() => import('../../signin/registration/UserRegistrationLinkScreen'), (m) => m.UserRegistrationLinkScreen);
+const RecoveryPasswordLinkScreen = lazyScreen(() => import('../../signin/recovery/RecoveryPasswordLinkScreen'), (m) => m.RecoveryPasswordLinkScreen);
+const UserAgreementLinkScreen = lazyScreen(() => import('../../signin/agreement/UserAgreementLinkScreen'), (m) => m.UserAgreementLinkScreen);
 const UpdateApplication = lazyScreen(() => import('../../requests/UpdateApplication'), (m) => m.UpdateApplication);
 
 const Stack = createNativeStackNavigator();

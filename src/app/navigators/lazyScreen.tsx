@@ -27,3 +27,8 @@ export function lazyScreen<Module>(load: () => Promise<Module>, pick: (module: M
     useRetry: useFocusEffect,
   });
 }
+
+/** An area of the root switch: the spinner while its chunk comes (the launch screen covers it at a start). */
+export function lazyArea<Module>(load: () => Promise<Module>, pick: (module: Module) => ComponentType): LazyChunkComponent<object> {
+  return lazyChunk(load, pick, { loading: <Preloader />, onFailure: showChunkFailure, useRetry: useFocusEffect });
+}

@@ -22,6 +22,23 @@ export type LazyChunkComponent<Props extends object> = ComponentType<Props> & {
 
 function noRetry(): void {}
 
+// The loads of every lazy component made so far, for `loadEveryLazyChunk`.
+const everyLoad = new Set<() => Promise<unknown>>();
+
+/**
+ * Loads every lazy component's chunk, those that the loaded chunks make included, so that each draws at once from
+ * then on (the unit tests' setup calls it: their screens appear without a wait for a chunk).
+ */
+export async function loadEveryLazyChunk(): Promise<void> {
+  const done = new Set<() => Promise<unknown>>();
+  for (;;) {
+    const pending = [...everyLoad].filter((load) => !done.has(load));
+    if (pending.length === 0) return;
+    for (const load of pending) done.add(load);
+    await Promise.all(pending.map((load) => load().catch(noRetry)));
+  }
+}
+
 export function lazyChunk<Module, Props extends object>(
   load: () => Promise<Module>,
   pick: (module: Module) => ComponentType<Props>,
@@ -38,6 +55,7 @@ export function lazyChunk<Module, Props extends object>(
       },
     ));
   const useRetry = options.useRetry ?? noRetry;
+  everyLoad.add(start);
 
   function LazyChunk(props: Props) {
     const [Component, setComponent] = useState<ComponentType<Props> | null>(() => loaded);

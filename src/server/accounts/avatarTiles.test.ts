@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { base64ToBytes } from '../../platform/base64';
+import { readFileSync } from 'node:fs';
 import { CAMERA_TILE_PICTURE } from '../../assets/Common/cameraTile';
 import { handOverToLowerLayers } from '../../app/handOver';
 import { cameraTile, linkedAvatarTiles, withUploadedTile } from './avatarTiles';
@@ -38,8 +38,8 @@ describe('the avatar tiles of the link screen', () => {
 
   it('draws the Camera tile from a built-in 320 by 320 PNG with alpha', () => {
     expect(cameraTile()).toEqual({ name: 'Camera', url: CAMERA_TILE_PICTURE });
-    expect(CAMERA_TILE_PICTURE.startsWith('data:image/png;base64,')).toBe(true);
-    const png = base64ToBytes(CAMERA_TILE_PICTURE.slice('data:image/png;base64,'.length));
+    expect(CAMERA_TILE_PICTURE).toMatch(/\/Camera[^/]*\.png$/);
+    const png = new Uint8Array(readFileSync(new URL('../../assets/Common/Camera.png', import.meta.url)));
     const view = new DataView(png.buffer);
     expect([...png.slice(1, 4)].map((code) => String.fromCharCode(code)).join('')).toBe('PNG');
     expect([view.getUint32(16), view.getUint32(20), png[24], png[25]]).toEqual([320, 320, 8, 6]);

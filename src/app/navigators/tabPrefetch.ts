@@ -1,0 +1,107 @@
+// The tabs ahead of their first visit. Once the main tab is complete (its last start answer, the payment options of
+// the balance, has landed), the other tabs' chunks (and those of the screens they open at once) are fetched while
+// the app idles. A press on a tab not shown yet
+// sends the request that its screen's first load sends, through the same request function with the same
+// arguments, beside the tab's chunk: the screen's own first load, made once it is drawn, then joins the request
+// in flight (identical GETs share one network request) instead of starting its wait anew.
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
+import { timers } from '../../platform/timers';
+import { getApplications } from '../../server/dispatch/applications';
+import { getAccruals } from '../../server/finance/accruals';
+import { getMeteringDevice } from '../../server/meteringDevices/meters';
+import { useSignedInRequest, type SignedInRequest } from '../../server/useSignedInRequest';
+import type { AppStore, RootState } from '../../state';
+import { navigateTo } from '../navigation/navigate';
+import type { BottomTabRoute } from '../navigation/routeTable';
+
+/** How long after the tab bar's first drawing the chunks are fetched even if the main tab never completes. */
+export const TAB_CHUNKS_FALLBACK_MS = 5000;
+
+type TabRoute = Exclude<BottomTabRoute, 'MainScreen'>;
+
+export interface TabChunk {
+  preload(): void;
+}
+
+const keepNoFlag = (): void => undefined;
+
+/** The main tab's last start answer has landed: the payment options of the balance. */
+function mainTabComplete(state: RootState): boolean {
+  return Object.keys(state.Accruals.commissionPays).length > 0;
+}
+
+/** The first load of each tab's screen, as that screen sends it (with no loading flag: no screen shows yet). */
+function sendFirstLoad(route: TabRoute, state: RootState, signedIn: SignedInRequest): void {
+  const { isMainAccount, actualAccount } = state.Authorization;
+  const contract = state.Profile.contract;
+  switch (route) {
+    case 'MeterReadingScreen':
+      if (actualAccount == null || isMainAccount == null) return;
+      void signedIn((token) => getMeteringDevice(token, keepNoFlag, isMainAccount === true, actualAccount ?? ''));
+      return;
+    case 'ReceiptsScreen':
+      // The charges; the screen's balance goes with it from the screen itself: its request function goes on to the
+      // payment options, which change nothing but are not a read that requests share, and would go out twice.
+      if (!contract || !actualAccount) return;
+      void signedIn((token) => getAccruals(token, keepNoFlag, contract, isMainAccount === true, actualAccount));
+      return;
+    case 'ApplicationsScreen':
+      if (isMainAccount === null || actualAccount === null) return;
+      void signedIn((token) => getApplications(token, keepNoFlag, isMainAccount, actualAccount));
+      return;
+    case 'PaymentScreen':
+      // The payment tab draws the balance the main tab holds: its first drawing sends nothing.
+      return;
+  }
+}
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+export interface TabPrefetch {
+  /** A press on the tab's button. */
+  pressed(route: BottomTabRoute): void;
+  /** The tab was shown, however it was opened (its screen sends its own loads from then on). */
+  shown(route: BottomTabRoute): void;
+}
+
+/** Fetches the tabs' chunks when the main tab completes; returns the tab bar's handlers. */
+export function useTabPrefetch(chunks: Readonly<Record<TabRoute, readonly TabChunk[]>>): TabPrefetch {
+  const store = useAppStore();
+  const signedIn = useSignedInRequest(navigateTo);
+  const shown = useRef(new Set<BottomTabRoute>(['MainScreen']));
+
+  useEffect(() => {
+    let fetched = false;
+    const fetchChunks = () => {
+      if (fetched) return;
+      fetched = true;
+      for (const chunk of Object.values(chunks).flat()) chunk.preload();
+    };
+    const idle = () => timers.setTimeout(fetchChunks, 0);
+    const fallback = timers.setTimeout(fetchChunks, TAB_CHUNKS_FALLBACK_MS);
+    if (mainTabComplete(store.getState())) idle();
+    const unsubscribe = store.subscribe(() => {
+      if (!fetched && mainTabComplete(store.getState())) idle();
+    });
+    return () => {
+      fetched = true;
+      timers.clearTimeout(fallback);
+      unsubscribe();
+    };
+  }, [store, chunks]);
+
+  const pressed = useCallback(
+    (route: BottomTabRoute) => {
+      if (route === 'MainScreen' || shown.current.has(route)) return;
+      shown.current.add(route);
+      for (const chunk of chunks[route]) chunk.preload();
+      sendFirstLoad(route, store.getState(), signedIn);
+    },
+    [chunks, store, signedIn],
+  );
+  const shownTab = useCallback((route: BottomTabRoute) => {
+    shown.current.add(route);
+  }, []);
+  return useMemo(() => ({ pressed, shown: shownTab }), [pressed, shownTab]);
+}
