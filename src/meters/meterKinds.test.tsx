@@ -1,14 +1,11 @@
 // @vitest-environment jsdom
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { getName } from '../state';
 import { GetIcon, GetImage, GetName } from './meterKinds';
 import { ColdWaterIcon, ElectricityDayIcon, ElectricityIcon, ElectricityNightIcon, GasIcon, HeatingIcon, HotWaterIcon } from './kindIcons';
 
-/** The picture drawn from the PNG file of that name beside the pictures' module. */
-const pictureFile = (name: string) =>
-  `data:image/png;base64,${readFileSync(join(import.meta.dirname, '../assets/Meters', `${name}.png`)).toString('base64')}`;
+/** The address of the PNG file of that name among the meter pictures (the pictures are files, fetched when drawn). */
+const pictureFile = (name: string) => new RegExp(`/assets/Meters/${name}\\.png$`);
 
 describe('the meter kind tables', () => {
   it.each([
@@ -24,13 +21,13 @@ describe('the meter kind tables', () => {
     expect(GetName(code)).toBe(label);
     expect(getName(code)).toBe(title);
     expect(GetIcon(code).type).toBe(icon);
-    expect(GetImage(code)).toBe(pictureFile(picture));
+    expect(GetImage(code)).toMatch(pictureFile(picture));
   });
 
   it.each(['Отопл', 'хвс', 'элд', 'ПАР', 'toString', ''])('takes the last row for %j', (code) => {
     expect(GetName(code)).toBe(code);
     expect(getName(code)).toBe(code);
-    expect(GetImage(code)).toBe(pictureFile('defaultMeter'));
+    expect(GetImage(code)).toMatch(pictureFile('defaultMeter'));
     const icons: unknown[] = [ElectricityDayIcon, ElectricityIcon, ElectricityNightIcon, ColdWaterIcon, HotWaterIcon, GasIcon, HeatingIcon];
     expect(icons).not.toContain(GetIcon(code).type);
   });
