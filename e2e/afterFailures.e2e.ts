@@ -4,7 +4,7 @@
 import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { PHONE, SMALL_PHONE, openPhone, startBrowserForFile } from './browser';
-import { addFault, allowConsole, byTestId, control, settle, shot, signIn, signInFromFirstStart, skipOnboarding, waitForScreen } from './signinKit';
+import { addFault, allowConsole, byTestId, control, settle, shot, signIn, signInFromFirstStart, skipOnboarding, waitForScreen } from './kit';
 
 const MAIN = '70000000001';
 

@@ -14,7 +14,7 @@ import {
   signInFromFirstStart,
   stored,
   waitForScreen,
-} from './signinKit';
+} from './kit';
 
 const NOT_ACCEPTED = '70000000004';
 const EULA = 'POST /api/v1/profile/eula';

@@ -3,7 +3,7 @@
 import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startBrowserForFile } from './browser';
-import { allowConsole, byTestId, openPhonePage, signInFromFirstStart, waitForScreen } from './signinKit';
+import { allowConsole, byTestId, openPhonePage, signInFromFirstStart, waitForScreen } from './kit';
 
 let browser: Browser;
 startBrowserForFile((started) => (browser = started));

@@ -3,7 +3,7 @@
 import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startBrowserForFile } from './browser';
-import { PHONE, SMALL_PHONE, byTestId, expectInsideWindow, openPhone, settle, shot, signInFromFirstStart, waitForScreen, type WindowSize } from './signinKit';
+import { PHONE, SMALL_PHONE, byTestId, expectInsideWindow, openPhone, settle, shot, signInFromFirstStart, waitForScreen, type WindowSize } from './kit';
 
 let browser: Browser;
 startBrowserForFile((started) => (browser = started));

@@ -4,7 +4,7 @@
 import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startBrowserForFile } from './browser';
-import { PHONE, SMALL_PHONE, allowConsole, byTestId, openPhone, settle, shot, signInFromFirstStart, waitForScreen } from './signinKit';
+import { PHONE, SMALL_PHONE, allowConsole, byTestId, openPhone, settle, shot, signInFromFirstStart, waitForScreen } from './kit';
 
 const MAIN = '70000000001';
 const RENDERER = /\/assets\/renderer\.web-[^/?]*\.js(\?.*)?$/;

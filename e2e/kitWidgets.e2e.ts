@@ -3,7 +3,7 @@
 import { expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, resetEmulator } from './browser';
-import { PHONE, SMALL_PHONE, byTestId, openPhone, settle, shot, signInFromFirstStart, type WindowSize } from './signinKit';
+import { PHONE, SMALL_PHONE, byTestId, openPhone, settle, shot, signInFromFirstStart, type WindowSize } from './kit';
 
 it.each([PHONE, SMALL_PHONE])('main rows and top tabs at $width x $height', async (size) => {
   await resetEmulator();

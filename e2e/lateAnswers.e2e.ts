@@ -3,7 +3,7 @@
 import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startBrowserForFile } from './browser';
-import { byTestId, control, counts, openPhone, settle, shot, signInFromFirstStart, skipOnboarding, waitForScreen } from './signinKit';
+import { byTestId, control, counts, openPhone, settle, shot, signInFromFirstStart, skipOnboarding, waitForScreen } from './kit';
 
 let browser: Browser;
 startBrowserForFile((started) => (browser = started));

@@ -19,7 +19,7 @@ import {
   stored,
   waitForScreen,
   type WindowSize,
-} from './signinKit';
+} from './kit';
 
 let browser: Browser;
 startBrowserForFile((started) => (browser = started));

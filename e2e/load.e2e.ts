@@ -1,7 +1,7 @@
 import { it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { openPhonePage, startBrowserForFile } from './browser';
-import { settle } from './signinKit';
+import { settle } from './kit';
 
 let browser: Browser;
 startBrowserForFile((started) => (browser = started));

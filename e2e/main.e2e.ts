@@ -20,7 +20,7 @@ import {
   signInFromFirstStart,
   waitForScreen,
   type WindowSize,
-} from './signinKit';
+} from './kit';
 
 let browser: Browser;
 startBrowserForFile((started) => (browser = started));

@@ -16,7 +16,7 @@ import {
   skipOnboarding,
   waitForScreen,
   type WindowSize,
-} from './signinKit';
+} from './kit';
 
 let browser: Browser;
 startBrowserForFile((started) => (browser = started));

@@ -19,7 +19,7 @@ import {
   waitForScreen,
   type PhonePage,
   type WindowSize,
-} from './signinKit';
+} from './kit';
 
 const ACCOUNT = '70000000001';
 const CONTRACT = '2201000101';

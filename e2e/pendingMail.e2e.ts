@@ -3,7 +3,7 @@
 import { expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startBrowserForFile } from './browser';
-import { byTestId, control, openPhonePage, settle, shot, signInFromFirstStart, waitForScreen } from './signinKit';
+import { byTestId, control, openPhonePage, settle, shot, signInFromFirstStart, waitForScreen } from './kit';
 
 let browser: Browser;
 startBrowserForFile((started) => (browser = started));

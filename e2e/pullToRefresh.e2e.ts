@@ -6,7 +6,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { rm } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser, openPhonePage } from './browser';
-import { settle } from './signinKit';
+import { settle } from './kit';
 
 const harnessRoot = fileURLToPath(new URL('./pullToRefresh/', import.meta.url));
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));

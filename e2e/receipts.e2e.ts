@@ -18,7 +18,7 @@ import {
   stored,
   waitForScreen,
   type WindowSize,
-} from './signinKit';
+} from './kit';
 
 const MAIN = '70000000001';
 const SLASHED_TRANSACTION = 'SB-2026/118842';

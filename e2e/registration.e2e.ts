@@ -15,7 +15,7 @@ import {
   signInFromFirstStart,
   stored,
   waitForScreen,
-} from './signinKit';
+} from './kit';
 
 const NOT_REGISTERED = '70000000005';
 const SMS_CODE = '1234';

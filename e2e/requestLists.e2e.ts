@@ -6,7 +6,7 @@
 import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startBrowserForFile } from './browser';
-import { byTestId, control, openPhone, payOnCardPage, signInFromFirstStart, stillCounts, waitForScreen } from './signinKit';
+import { byTestId, control, openPhone, payOnCardPage, signInFromFirstStart, stillCounts, waitForScreen } from './kit';
 
 let browser: Browser;
 startBrowserForFile((started) => (browser = started));

@@ -3,7 +3,7 @@
 import { expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { startBrowserForFile } from './browser';
-import { PHONE, SMALL_PHONE, byTestId, openPhone, shot, signInFromFirstStart } from './signinKit';
+import { PHONE, SMALL_PHONE, byTestId, openPhone, shot, signInFromFirstStart } from './kit';
 
 const MAIN = '70000000001';
 const PARSER = /\/assets\/parse-[^/]*\.js$/;

@@ -4,7 +4,7 @@
 import { expect, it } from 'vitest';
 import type { Browser, Page, Response } from 'playwright-core';
 import { startBrowserForFile } from './browser';
-import { PHONE, allowConsole, byTestId, control, counts, openPhone, signIn, signInFromFirstStart, skipOnboarding, stored } from './signinKit';
+import { PHONE, allowConsole, byTestId, control, counts, openPhone, signIn, signInFromFirstStart, skipOnboarding, stored } from './kit';
 
 let browser: Browser;
 startBrowserForFile((started) => (browser = started));

@@ -3,7 +3,7 @@
 import { expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { startBrowserForFile } from './browser';
-import { byTestId, control, counts, openPhone, settle, signInFromFirstStart } from './signinKit';
+import { byTestId, control, counts, openPhone, settle, signInFromFirstStart } from './kit';
 
 let browser: Browser;
 startBrowserForFile((started) => (browser = started));

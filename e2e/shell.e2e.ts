@@ -3,7 +3,7 @@
 import { expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { SMALL_PHONE, openPhone, openPhonePage, startBrowserForFile } from './browser';
-import { byTestId, expectAccessible, settle, shot, signIn as typeSignIn, skipOnboarding, waitForScreen } from './signinKit';
+import { byTestId, expectAccessible, settle, shot, signIn as typeSignIn, skipOnboarding, waitForScreen } from './kit';
 
 let browser: Browser;
 startBrowserForFile((started) => (browser = started));

@@ -16,7 +16,7 @@ import {
   signIn,
   skipOnboarding,
   waitForScreen,
-} from './signinKit';
+} from './kit';
 
 let browser: Browser;
 startBrowserForFile((started) => (browser = started));

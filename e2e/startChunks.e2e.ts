@@ -5,7 +5,7 @@ import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { startBrowserForFile } from './browser';
-import { openPhonePage, signInFromFirstStart, skipOnboarding, waitForScreen } from './signinKit';
+import { openPhonePage, signInFromFirstStart, skipOnboarding, waitForScreen } from './kit';
 
 let browser: Browser;
 startBrowserForFile((started) => (browser = started));

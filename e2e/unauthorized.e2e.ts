@@ -2,7 +2,7 @@
 import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startBrowserForFile } from './browser';
-import { SMALL_PHONE, byTestId, counts, openPhone, settle, shot, skipOnboarding, waitForScreen, type WindowSize } from './signinKit';
+import { SMALL_PHONE, byTestId, counts, openPhone, settle, shot, skipOnboarding, waitForScreen, type WindowSize } from './kit';
 
 let browser: Browser;
 startBrowserForFile((started) => (browser = started));
