@@ -28,6 +28,11 @@ export function failedChunkAddress(failure: unknown, origin: string): string | n
   }
 }
 
+/** Whether a failure is that of a chunk of this page that could not be fetched (as `importChunk` passes it on). */
+export function isChunkFailure(failure: unknown): boolean {
+  return failedChunkAddress(failure, globalThis.location?.origin ?? '') !== null;
+}
+
 export type ImportAt = (address: string) => Promise<unknown>;
 
 export interface ChunkImporter {

@@ -2,8 +2,10 @@
 // camera (the picker opens within the press, as the browser's file chooser needs), and the removal.
 import { useCallback, useState } from 'react';
 import { navigateTo } from '../../app/navigation';
+import { isChunkFailure } from '../../platform/chunkImport';
 import { imagePicker, uploadForm, type ImageSource, type PickedImage } from '../../platform/imagePicker';
 import { logger } from '../../platform/logger';
+import { ErrorsHandler } from '../../server/errors';
 import { setAvatar, setLinkedAvatar, uploadAvatar } from '../../server/profile';
 import type { Setter } from '../../server/requestKit';
 import type { SignedInRequest } from '../../server/useSignedInRequest';
@@ -44,7 +46,11 @@ export function useAvatarMenu(account: AvatarAccount, signedInRequest: SignedInR
           if (image) upload(image);
           else logger.info('Выбор фото отменён');
         },
-        (error: unknown) => logger.info('Фото не выбрано', error),
+        (error: unknown) => {
+          // The crop screen's code could not be fetched: the common alert says so, and a later pick tries again.
+          if (isChunkFailure(error)) void ErrorsHandler(error);
+          else logger.info('Фото не выбрано', error);
+        },
       );
     },
     [close, upload],
