@@ -19,6 +19,7 @@ const { sent, record } = vi.hoisted(() => {
 });
 vi.mock('../../server/meteringDevices/meters', () => ({ getMeteringDevice: vi.fn(record('getMeteringDevice')) }));
 vi.mock('../../server/finance/accruals', () => ({ getAccruals: vi.fn(record('getAccruals')) }));
+vi.mock('../../server/finance/sumPays', () => ({ getSumPays: vi.fn(record('getSumPays')) }));
 vi.mock('../../server/dispatch/applications', () => ({ getApplications: vi.fn(record('getApplications')) }));
 vi.mock('../../server/useSignedInRequest', () => ({
   useSignedInRequest: () => async (make: (token: string) => (dispatch: (thunk: unknown) => unknown) => unknown) => {
@@ -70,6 +71,7 @@ describe('the tabs ahead of their first visit', () => {
     });
     expect(sent).toEqual([
       'getAccruals(token-1, 1002, false, 70000000002)',
+      'getSumPays(token-1, 1002, true, false, 70000000002)',
       'getMeteringDevice(token-1, false, 70000000002)',
       'getApplications(token-1, false, 70000000002)',
     ]);

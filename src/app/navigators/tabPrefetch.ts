@@ -9,6 +9,7 @@ import { useStore } from 'react-redux';
 import { timers } from '../../platform/timers';
 import { getApplications } from '../../server/dispatch/applications';
 import { getAccruals } from '../../server/finance/accruals';
+import { getSumPays } from '../../server/finance/sumPays';
 import { getMeteringDevice } from '../../server/meteringDevices/meters';
 import { useSignedInRequest, type SignedInRequest } from '../../server/useSignedInRequest';
 import type { AppStore, RootState } from '../../state';
@@ -41,10 +42,15 @@ function sendFirstLoad(route: TabRoute, state: RootState, signedIn: SignedInRequ
       void signedIn((token) => getMeteringDevice(token, keepNoFlag, isMainAccount === true, actualAccount ?? ''));
       return;
     case 'ReceiptsScreen':
-      // The charges; the screen's balance goes with it from the screen itself: its request function goes on to the
-      // payment options, which change nothing but are not a read that requests share, and would go out twice.
+      // The charges and the balance (whose chain goes on to the payment options, a read that requests share too).
       if (!contract || !actualAccount) return;
-      void signedIn((token) => getAccruals(token, keepNoFlag, contract, isMainAccount === true, actualAccount));
+      void signedIn(
+        (token) => (dispatch) =>
+          Promise.all([
+            dispatch(getAccruals(token, keepNoFlag, contract, isMainAccount === true, actualAccount)),
+            dispatch(getSumPays(token, keepNoFlag, contract, true, isMainAccount === true, actualAccount)),
+          ]),
+      );
       return;
     case 'ApplicationsScreen':
       if (isMainAccount === null || actualAccount === null) return;
