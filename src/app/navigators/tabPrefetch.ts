@@ -3,7 +3,8 @@
 // the app idles. A press on a tab not shown yet
 // sends the request that its screen's first load sends, through the same request function with the same
 // arguments, beside the tab's chunk: the screen's own first load, made once it is drawn, then joins the request
-// in flight (identical GETs share one network request) instead of starting its wait anew.
+// in flight (identical reads share one network request) instead of starting its wait anew. The tab is drawn once
+// that request is out, so that the drawing does not hold it back.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { timers } from '../../platform/timers';
@@ -12,12 +13,20 @@ import { getAccruals } from '../../server/finance/accruals';
 import { getSumPays } from '../../server/finance/sumPays';
 import { getMeteringDevice } from '../../server/meteringDevices/meters';
 import { useSignedInRequest, type SignedInRequest } from '../../server/useSignedInRequest';
-import type { AppStore, RootState } from '../../state';
+import type { AppStore, AppThunk, RootState } from '../../state';
 import { navigateTo } from '../navigation/navigate';
 import type { BottomTabRoute } from '../navigation/routeTable';
 
 /** How long after the tab bar's first drawing the chunks are fetched even if the main tab never completes. */
 export const TAB_CHUNKS_FALLBACK_MS = 5000;
+
+/**
+ * How long a tab's first drawing waits for the first load that its screen will join to go out. The token for it
+ * mostly comes within the same moment (a few steps of the app's own): the screen, whose drawing would hold the
+ * thread for tens of milliseconds on a slow phone, is then drawn while the request is on its way. A token that
+ * needs a grant first takes a round trip, and the screen is drawn before it.
+ */
+export const FIRST_LOAD_WAIT_MS = 50;
 
 type TabRoute = Exclude<BottomTabRoute, 'MainScreen'>;
 
@@ -32,41 +41,53 @@ function mainTabComplete(state: RootState): boolean {
   return Object.keys(state.Accruals.commissionPays).length > 0;
 }
 
-/** The first load of each tab's screen, as that screen sends it (with no loading flag: no screen shows yet). */
-function sendFirstLoad(route: TabRoute, state: RootState, signedIn: SignedInRequest): void {
+/**
+ * Sends the first load of each tab's screen, as that screen sends it (with no loading flag: no screen shows yet).
+ * Resolves once the load has gone out (its token came and its requests were made) or will not go out.
+ */
+function sendFirstLoad(route: TabRoute, state: RootState, signedIn: SignedInRequest): Promise<void> {
   const { isMainAccount, actualAccount } = state.Authorization;
   const contract = state.Profile.contract;
+  const send = (make: (token: string) => AppThunk<unknown>): Promise<void> =>
+    new Promise<void>((sent) => {
+      // The request is made when the thunk is dispatched, right after it is made.
+      void signedIn((token) => {
+        queueMicrotask(sent);
+        return make(token);
+      }).finally(sent);
+    });
   switch (route) {
     case 'MeterReadingScreen':
-      if (actualAccount == null || isMainAccount == null) return;
-      void signedIn((token) => getMeteringDevice(token, keepNoFlag, isMainAccount === true, actualAccount ?? ''));
-      return;
+      if (actualAccount == null || isMainAccount == null) return Promise.resolve();
+      return send((token) => getMeteringDevice(token, keepNoFlag, isMainAccount === true, actualAccount ?? ''));
     case 'ReceiptsScreen':
       // The charges and the balance (whose chain goes on to the payment options, a read that requests share too).
-      if (!contract || !actualAccount) return;
-      void signedIn(
+      if (!contract || !actualAccount) return Promise.resolve();
+      return send(
         (token) => (dispatch) =>
           Promise.all([
             dispatch(getAccruals(token, keepNoFlag, contract, isMainAccount === true, actualAccount)),
             dispatch(getSumPays(token, keepNoFlag, contract, true, isMainAccount === true, actualAccount)),
           ]),
       );
-      return;
     case 'ApplicationsScreen':
-      if (isMainAccount === null || actualAccount === null) return;
-      void signedIn((token) => getApplications(token, keepNoFlag, isMainAccount, actualAccount));
-      return;
+      if (isMainAccount === null || actualAccount === null) return Promise.resolve();
+      return send((token) => getApplications(token, keepNoFlag, isMainAccount, actualAccount));
     case 'PaymentScreen':
       // The payment tab draws the balance the main tab holds: its first drawing sends nothing.
-      return;
+      return Promise.resolve();
   }
 }
 
 const useAppStore = useStore.withTypes<AppStore>();
 
 export interface TabPrefetch {
-  /** A press on the tab's button. */
-  pressed(route: BottomTabRoute): void;
+  /**
+   * A press on the tab's button. At the tab's first visit it sends the screen's first load and returns when the
+   * tab is to be shown: once that load has gone out, or after `FIRST_LOAD_WAIT_MS` at most; otherwise undefined
+   * (the tab is shown at once).
+   */
+  pressed(route: BottomTabRoute): Promise<void> | undefined;
   /** The tab was shown, however it was opened (its screen sends its own loads from then on). */
   shown(route: BottomTabRoute): void;
 }
@@ -99,10 +120,17 @@ export function useTabPrefetch(chunks: Readonly<Record<TabRoute, readonly TabChu
 
   const pressed = useCallback(
     (route: BottomTabRoute) => {
-      if (route === 'MainScreen' || shown.current.has(route)) return;
+      if (route === 'MainScreen' || shown.current.has(route)) return undefined;
       shown.current.add(route);
       for (const chunk of chunks[route]) chunk.preload();
-      sendFirstLoad(route, store.getState(), signedIn);
+      const sent = sendFirstLoad(route, store.getState(), signedIn);
+      return new Promise<void>((show) => {
+        const timer = timers.setTimeout(show, FIRST_LOAD_WAIT_MS);
+        void sent.then(() => {
+          timers.clearTimeout(timer);
+          show();
+        });
+      });
     },
     [chunks, store, signedIn],
   );
