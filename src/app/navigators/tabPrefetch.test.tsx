@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryTimers } from '../../platform/timers/memory';
 import type { AppStore } from '../../state';
-import { FIRST_LOAD_WAIT_MS, TAB_CHUNKS_FALLBACK_MS, useTabPrefetch } from './tabPrefetch';
+import { SEND_AHEAD_WAIT_MS } from '../../server/sendAhead';
+import { TAB_CHUNKS_FALLBACK_MS, useTabPrefetch } from './tabPrefetch';
 
 const { sent, record, token } = vi.hoisted(() => {
   const calls: string[] = [];
@@ -95,7 +96,7 @@ describe('the tabs ahead of their first visit', () => {
     token.slow = true;
     let shown = false;
     void prefetch.pressed('MeterReadingScreen')?.then(() => (shown = true));
-    await act(async () => memoryTimers.advance(FIRST_LOAD_WAIT_MS - 1));
+    await act(async () => memoryTimers.advance(SEND_AHEAD_WAIT_MS - 1));
     expect(shown).toBe(false);
     await act(async () => memoryTimers.advance(1));
     expect(shown).toBe(true);

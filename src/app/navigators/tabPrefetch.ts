@@ -12,6 +12,7 @@ import { getApplications } from '../../server/dispatch/applications';
 import { getAccruals } from '../../server/finance/accruals';
 import { getSumPays } from '../../server/finance/sumPays';
 import { getMeteringDevice } from '../../server/meteringDevices/meters';
+import { sendAhead } from '../../server/sendAhead';
 import { useSignedInRequest, type SignedInRequest } from '../../server/useSignedInRequest';
 import type { AppStore, AppThunk, RootState } from '../../state';
 import { navigateTo } from '../navigation/navigate';
@@ -19,14 +20,6 @@ import type { BottomTabRoute } from '../navigation/routeTable';
 
 /** How long after the tab bar's first drawing the chunks are fetched even if the main tab never completes. */
 export const TAB_CHUNKS_FALLBACK_MS = 5000;
-
-/**
- * How long a tab's first drawing waits for the first load that its screen will join to go out. The token for it
- * mostly comes within the same moment (a few steps of the app's own): the screen, whose drawing would hold the
- * thread for tens of milliseconds on a slow phone, is then drawn while the request is on its way. A token that
- * needs a grant first takes a round trip, and the screen is drawn before it.
- */
-export const FIRST_LOAD_WAIT_MS = 50;
 
 type TabRoute = Exclude<BottomTabRoute, 'MainScreen'>;
 
@@ -43,19 +36,12 @@ function mainTabComplete(state: RootState): boolean {
 
 /**
  * Sends the first load of each tab's screen, as that screen sends it (with no loading flag: no screen shows yet).
- * Resolves once the load has gone out (its token came and its requests were made) or will not go out.
+ * Resolves when the tab is to be drawn (see sendAhead).
  */
 function sendFirstLoad(route: TabRoute, state: RootState, signedIn: SignedInRequest): Promise<void> {
   const { isMainAccount, actualAccount } = state.Authorization;
   const contract = state.Profile.contract;
-  const send = (make: (token: string) => AppThunk<unknown>): Promise<void> =>
-    new Promise<void>((sent) => {
-      // The request is made when the thunk is dispatched, right after it is made.
-      void signedIn((token) => {
-        queueMicrotask(sent);
-        return make(token);
-      }).finally(sent);
-    });
+  const send = (make: (token: string) => AppThunk<unknown>): Promise<void> => sendAhead(signedIn, make);
   switch (route) {
     case 'MeterReadingScreen':
       if (actualAccount == null || isMainAccount == null) return Promise.resolve();
@@ -84,7 +70,7 @@ const useAppStore = useStore.withTypes<AppStore>();
 export interface TabPrefetch {
   /**
    * A press on the tab's button. At the tab's first visit it sends the screen's first load and returns when the
-   * tab is to be shown: once that load has gone out, or after `FIRST_LOAD_WAIT_MS` at most; otherwise undefined
+   * tab is to be shown: once that load has gone out, or after `SEND_AHEAD_WAIT_MS` at most; otherwise undefined
    * (the tab is shown at once).
    */
   pressed(route: BottomTabRoute): Promise<void> | undefined;
@@ -123,14 +109,7 @@ export function useTabPrefetch(chunks: Readonly<Record<TabRoute, readonly TabChu
       if (route === 'MainScreen' || shown.current.has(route)) return undefined;
       shown.current.add(route);
       for (const chunk of chunks[route]) chunk.preload();
-      const sent = sendFirstLoad(route, store.getState(), signedIn);
-      return new Promise<void>((show) => {
-        const timer = timers.setTimeout(show, FIRST_LOAD_WAIT_MS);
-        void sent.then(() => {
-          timers.clearTimeout(timer);
-          show();
-        });
-      });
+      return sendFirstLoad(route, store.getState(), signedIn);
     },
     [chunks, store, signedIn],
   );
