@@ -8,7 +8,9 @@ import { navigateTo, useAppNavigation, useIsFocused } from '../app/navigation';
 import { RefreshControl } from '../platform/pullToRefresh';
 import { openPaymentsScreen } from '../server/dispatch';
 import { disableUpdatePaymentInfo, getAccruals, getSumPays } from '../server/finance';
+import { getMonthlyPdf } from '../server/payments';
 import { getProfileData } from '../server/profile';
+import { sendAhead } from '../server/sendAhead';
 import { useSignedInRequest } from '../server/useSignedInRequest';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { ShapedAccrual } from '../state/accruals/types';
@@ -18,6 +20,8 @@ import { AccrualRow } from './AccrualRow';
 import { BottomPanel } from './BottomPanel';
 
 export const LOWER_PAYMENTS_FLAG_AFTER_MS = 500;
+
+const keepNoFlag = (): void => undefined;
 
 const NARROW_WINDOW = 360;
 
@@ -98,7 +102,14 @@ export function ReceiptsScreen() {
     return () => clearTimeout(timer);
   }, [isOpenPaymentsScreen, dispatch]);
 
-  const openDocument = useCallback((row: ShapedAccrual) => navigation.navigate('MonthlyPdf', row), [navigation]);
+  // The month's document is asked for at the press; the document's page, drawn once the request is out, joins it.
+  const openDocument = useCallback(
+    (row: ShapedAccrual) => {
+      const address = row.paymentDocumentLocation ?? '';
+      void sendAhead(signedInRequest, (token) => getMonthlyPdf(token, keepNoFlag, address)).then(() => navigation.navigate('MonthlyPdf', row));
+    },
+    [navigation, signedInRequest],
+  );
   const loading = chargesLoading || balanceLoading;
   const listShare = windowWidth <= NARROW_WINDOW ? 6.5 : 9;
 

@@ -59,6 +59,27 @@ describe('identical reads in flight', () => {
     expect(profileReads()).toBe(2);
   });
 
+  it('a request of another method that says it only reads is shared and held when its body is the same', async () => {
+    const optionsOf = (amount: number) =>
+      request({
+        method: 'POST',
+        url: apiUrl`/api/v1/finance/payment_options`,
+        bearer: token,
+        body: { json: { contractNumber: MAIN_SERVICE_CONTRACT, amount } },
+        reads: true,
+      });
+    const optionsSent = () => requestLines(emu).filter((line) => line === 'POST /api/v1/finance/payment_options').length;
+    const hold = emu.control.hold({ path: '/api/v1/finance/payment_options' });
+    const together = [optionsOf(100), optionsOf(100), optionsOf(200)];
+    await hold.waitForHeld(2);
+    hold.release();
+    const [first, second, other] = await Promise.all(together);
+    expect(second).toEqual(first);
+    expect(other).not.toEqual(first);
+    await optionsOf(100);
+    expect(optionsSent()).toBe(2);
+  });
+
   it('another account\'s reads of the same address are its own', async () => {
     await Promise.all([readProfile(), readProfile(await accessTokenOf('70000000002'))]);
     expect(profileReads()).toBe(2);

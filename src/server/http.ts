@@ -5,7 +5,8 @@
 // sent; both fail as "no answer". A request with an access token belongs to a scope (the shown account's unless
 // it says otherwise, see requestScope.ts): it is cut off when that scope ends, and its answer is then dropped
 // (`AnswerDropped`) in place of being handed back. Identical reads share one request, and a read answered a moment
-// ago serves the same need again (heldAnswers.ts); a request that changes data makes every held answer stale.
+// ago serves the same need again (heldAnswers.ts); a request that changes data makes every held answer stale. A
+// read is a GET, or a request that says it only reads (`reads`): a POST that computes its answer from its body.
 // Nothing here logs: headers, forms and bodies of requests never reach the log.
 
 import { config } from '../config';
@@ -95,6 +96,13 @@ export interface RequestOptions {
    * payment link or page address) says false.
    */
   changesData?: boolean;
+  /**
+   * Whether the request only reads: by default a GET. A request of another method whose answer follows from its
+   * address and body alone and that leaves nothing behind on the server (the payment options of an amount) says
+   * true, and is shared and held as a read is (it changes no data). One that hands out something new at each
+   * asking (a token grant, a payment link or page) is not a read.
+   */
+  reads?: boolean;
 }
 
 /** Why a request ended without an answer on the app's side: its time ran out, or its address was refused. */
@@ -203,7 +211,7 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Htt
   const scope = scopeOfRequest(options);
   if (scope?.ended()) throw new AnswerDropped(scope.level);
   if (hasDotSegment(options.url)) throw new RequestFailure(undefined, new RequestNotSent('dot-segment'));
-  if (options.method === 'GET') {
+  if (isRead(options)) {
     const answer = await sharedRead(readKey(options), scope, {
       credential: options.bearer ?? '',
       send: (signal) => timedExchange(options, signal),
@@ -260,9 +268,27 @@ function subjectOf(bearer: string | null | undefined): string {
   return `token:${bearer}`;
 }
 
-/** What makes two reads the same: the address, the account of the token, and how the answer is read. */
+/** Whether the request is shared and held as a read: a GET, or one that says it only reads (a multipart body never). */
+function isRead(options: RequestOptions): boolean {
+  if (options.method === 'GET') return true;
+  return options.reads === true && !(options.body && 'multipart' in options.body);
+}
+
+/**
+ * What makes two reads the same: the method, the address, the body with its type, the account of the token, and
+ * how the answer is read.
+ */
 function readKey(options: RequestOptions): string {
-  return JSON.stringify([options.url, subjectOf(options.bearer), options.responseType ?? 'json', options.accept ?? '']);
+  const { headers, body } = buildHeadersAndBody(options);
+  return JSON.stringify([
+    options.method,
+    options.url,
+    typeof body === 'string' ? body : '',
+    headers['Content-Type'] ?? '',
+    subjectOf(options.bearer),
+    options.responseType ?? 'json',
+    options.accept ?? '',
+  ]);
 }
 
 function scopeOfRequest(options: RequestOptions): RequestScope | undefined {

@@ -93,7 +93,20 @@ export function BottomNavigationMenuDispatchEnabled() {
           <Tabs.Screen
             key={route}
             name={route}
-            listeners={{ tabPress: () => prefetch.pressed(route), focus: () => prefetch.shown(route) }}
+            listeners={({ navigation }) => ({
+              tabPress: (event) => {
+                const shown = prefetch.pressed(route);
+                if (!shown) return;
+                // A first visit draws its screen once the request the press sent (which the screen joins) is out,
+                // unless another tab was chosen meanwhile.
+                event.preventDefault();
+                const before = navigation.getState().index;
+                void shown.then(() => {
+                  if (navigation.getState().index === before) navigation.navigate(route);
+                });
+              },
+              focus: () => prefetch.shown(route),
+            })}
             options={{
               tabBarLabel: TAB_LABELS[route],
               tabBarButtonTestID: `tab-${route}`,

@@ -5,12 +5,15 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryTimers } from '../../platform/timers/memory';
 import type { AppStore } from '../../state';
+import { SEND_AHEAD_WAIT_MS } from '../../server/sendAhead';
 import { TAB_CHUNKS_FALLBACK_MS, useTabPrefetch } from './tabPrefetch';
 
-const { sent, record } = vi.hoisted(() => {
+const { sent, record, token } = vi.hoisted(() => {
   const calls: string[] = [];
   return {
     sent: calls,
+    /** Whether the token is slow to come (a grant on its way): it never comes in the test. */
+    token: { slow: false },
     record: (name: string) => (...args: unknown[]) => {
       calls.push(`${name}(${args.filter((arg) => typeof arg !== 'function').join(', ')})`);
       return async () => undefined;
@@ -19,9 +22,11 @@ const { sent, record } = vi.hoisted(() => {
 });
 vi.mock('../../server/meteringDevices/meters', () => ({ getMeteringDevice: vi.fn(record('getMeteringDevice')) }));
 vi.mock('../../server/finance/accruals', () => ({ getAccruals: vi.fn(record('getAccruals')) }));
+vi.mock('../../server/finance/sumPays', () => ({ getSumPays: vi.fn(record('getSumPays')) }));
 vi.mock('../../server/dispatch/applications', () => ({ getApplications: vi.fn(record('getApplications')) }));
 vi.mock('../../server/useSignedInRequest', () => ({
   useSignedInRequest: () => async (make: (token: string) => (dispatch: (thunk: unknown) => unknown) => unknown) => {
+    if (token.slow) await new Promise(() => undefined);
     const dispatch = (thunk: unknown): unknown => (typeof thunk === 'function' ? (thunk as (d: typeof dispatch) => unknown)(dispatch) : thunk);
     return dispatch(make('token-1'));
   },
@@ -60,6 +65,7 @@ function prefetchOf(store: ReturnType<typeof fakeStore>) {
 
 beforeEach(() => {
   sent.length = 0;
+  token.slow = false;
 });
 
 describe('the tabs ahead of their first visit', () => {
@@ -70,10 +76,31 @@ describe('the tabs ahead of their first visit', () => {
     });
     expect(sent).toEqual([
       'getAccruals(token-1, 1002, false, 70000000002)',
+      'getSumPays(token-1, 1002, true, false, 70000000002)',
       'getMeteringDevice(token-1, false, 70000000002)',
       'getApplications(token-1, false, 70000000002)',
     ]);
     expect(chunks.ReceiptsScreen.map((item) => item.preload.mock.calls.length)).toEqual([1, 1]);
+  });
+
+  it('a first visit is shown once its first load is out, or after the longest wait for it; other presses at once', async () => {
+    const { prefetch } = prefetchOf(fakeStore({}));
+    let shownAfter: string[] | undefined;
+    await act(async () => {
+      await prefetch.pressed('ApplicationsScreen')?.then(() => (shownAfter = [...sent]));
+    });
+    expect(shownAfter).toEqual(['getApplications(token-1, false, 70000000002)']);
+    expect(prefetch.pressed('ApplicationsScreen')).toBeUndefined();
+    expect(prefetch.pressed('MainScreen')).toBeUndefined();
+
+    token.slow = true;
+    let shown = false;
+    void prefetch.pressed('MeterReadingScreen')?.then(() => (shown = true));
+    await act(async () => memoryTimers.advance(SEND_AHEAD_WAIT_MS - 1));
+    expect(shown).toBe(false);
+    await act(async () => memoryTimers.advance(1));
+    expect(shown).toBe(true);
+    expect(sent).toHaveLength(1);
   });
 
   it('a tab already shown (opened some other way) sends nothing at a press', async () => {

@@ -3,15 +3,18 @@
 // the app idles. A press on a tab not shown yet
 // sends the request that its screen's first load sends, through the same request function with the same
 // arguments, beside the tab's chunk: the screen's own first load, made once it is drawn, then joins the request
-// in flight (identical GETs share one network request) instead of starting its wait anew.
+// in flight (identical reads share one network request) instead of starting its wait anew. The tab is drawn once
+// that request is out, so that the drawing does not hold it back.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { timers } from '../../platform/timers';
 import { getApplications } from '../../server/dispatch/applications';
 import { getAccruals } from '../../server/finance/accruals';
+import { getSumPays } from '../../server/finance/sumPays';
 import { getMeteringDevice } from '../../server/meteringDevices/meters';
+import { sendAhead } from '../../server/sendAhead';
 import { useSignedInRequest, type SignedInRequest } from '../../server/useSignedInRequest';
-import type { AppStore, RootState } from '../../state';
+import type { AppStore, AppThunk, RootState } from '../../state';
 import { navigateTo } from '../navigation/navigate';
 import type { BottomTabRoute } from '../navigation/routeTable';
 
@@ -31,36 +34,46 @@ function mainTabComplete(state: RootState): boolean {
   return Object.keys(state.Accruals.commissionPays).length > 0;
 }
 
-/** The first load of each tab's screen, as that screen sends it (with no loading flag: no screen shows yet). */
-function sendFirstLoad(route: TabRoute, state: RootState, signedIn: SignedInRequest): void {
+/**
+ * Sends the first load of each tab's screen, as that screen sends it (with no loading flag: no screen shows yet).
+ * Resolves when the tab is to be drawn (see sendAhead).
+ */
+function sendFirstLoad(route: TabRoute, state: RootState, signedIn: SignedInRequest): Promise<void> {
   const { isMainAccount, actualAccount } = state.Authorization;
   const contract = state.Profile.contract;
+  const send = (make: (token: string) => AppThunk<unknown>): Promise<void> => sendAhead(signedIn, make);
   switch (route) {
     case 'MeterReadingScreen':
-      if (actualAccount == null || isMainAccount == null) return;
-      void signedIn((token) => getMeteringDevice(token, keepNoFlag, isMainAccount === true, actualAccount ?? ''));
-      return;
+      if (actualAccount == null || isMainAccount == null) return Promise.resolve();
+      return send((token) => getMeteringDevice(token, keepNoFlag, isMainAccount === true, actualAccount ?? ''));
     case 'ReceiptsScreen':
-      // The charges; the screen's balance goes with it from the screen itself: its request function goes on to the
-      // payment options, which change nothing but are not a read that requests share, and would go out twice.
-      if (!contract || !actualAccount) return;
-      void signedIn((token) => getAccruals(token, keepNoFlag, contract, isMainAccount === true, actualAccount));
-      return;
+      // The charges and the balance (whose chain goes on to the payment options, a read that requests share too).
+      if (!contract || !actualAccount) return Promise.resolve();
+      return send(
+        (token) => (dispatch) =>
+          Promise.all([
+            dispatch(getAccruals(token, keepNoFlag, contract, isMainAccount === true, actualAccount)),
+            dispatch(getSumPays(token, keepNoFlag, contract, true, isMainAccount === true, actualAccount)),
+          ]),
+      );
     case 'ApplicationsScreen':
-      if (isMainAccount === null || actualAccount === null) return;
-      void signedIn((token) => getApplications(token, keepNoFlag, isMainAccount, actualAccount));
-      return;
+      if (isMainAccount === null || actualAccount === null) return Promise.resolve();
+      return send((token) => getApplications(token, keepNoFlag, isMainAccount, actualAccount));
     case 'PaymentScreen':
       // The payment tab draws the balance the main tab holds: its first drawing sends nothing.
-      return;
+      return Promise.resolve();
   }
 }
 
 const useAppStore = useStore.withTypes<AppStore>();
 
 export interface TabPrefetch {
-  /** A press on the tab's button. */
-  pressed(route: BottomTabRoute): void;
+  /**
+   * A press on the tab's button. At the tab's first visit it sends the screen's first load and returns when the
+   * tab is to be shown: once that load has gone out, or after `SEND_AHEAD_WAIT_MS` at most; otherwise undefined
+   * (the tab is shown at once).
+   */
+  pressed(route: BottomTabRoute): Promise<void> | undefined;
   /** The tab was shown, however it was opened (its screen sends its own loads from then on). */
   shown(route: BottomTabRoute): void;
 }
@@ -93,10 +106,10 @@ export function useTabPrefetch(chunks: Readonly<Record<TabRoute, readonly TabChu
 
   const pressed = useCallback(
     (route: BottomTabRoute) => {
-      if (route === 'MainScreen' || shown.current.has(route)) return;
+      if (route === 'MainScreen' || shown.current.has(route)) return undefined;
       shown.current.add(route);
       for (const chunk of chunks[route]) chunk.preload();
-      sendFirstLoad(route, store.getState(), signedIn);
+      return sendFirstLoad(route, store.getState(), signedIn);
     },
     [chunks, store, signedIn],
   );

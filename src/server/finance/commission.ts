@@ -84,8 +84,8 @@ function commissionPays(
         url: kind.path(),
         bearer: accessToken,
         body: { json: { contractNumber: contract, amount: paymentOptionsAmount(amount) } },
-        // The options are computed for the amount; nothing is stored.
-        changesData: false,
+        // The options are computed for the amount; nothing is stored: the same question has the same answer.
+        reads: true,
       });
       if (!turn.isLatest()) return turn.releaseSuperseded();
       if (setPayDisabled && payable(body)) setPayDisabled(false);
