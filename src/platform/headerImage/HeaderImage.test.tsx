@@ -89,8 +89,36 @@ describe('the browser loader', () => {
     expect(revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');
   });
 
-  it('rejects a refused picture', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('no', { status: 401 })));
-    await expect(defaultPictureLoader.load({ uri: 'http://api.example/a.png', headers: { Authorization: 'Bearer t' }, priority: 'normal' })).rejects.toThrow('401');
+  it('rejects a refused picture, and asks again at the next drawing', async () => {
+    const fetchSpy = vi.fn(async () => new Response('no', { status: 401 }));
+    vi.stubGlobal('fetch', fetchSpy);
+    const request = { uri: 'http://api.example/refused.png', headers: { Authorization: 'Bearer t' }, priority: 'normal' } as const;
+    await expect(defaultPictureLoader.load(request)).rejects.toThrow('401');
+    await expect(defaultPictureLoader.load(request)).rejects.toThrow('401');
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches an address once for every drawing of it, whatever the token, until the last has gone a while', async () => {
+    const fetchSpy = vi.fn(async () => new Response('png', { status: 200 }));
+    vi.stubGlobal('fetch', fetchSpy);
+    const revokeObjectURL = vi.fn();
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: vi.fn(() => 'blob:shared'), revokeObjectURL }));
+    const at = (token: string) => ({ uri: 'http://api.example/shared.png', headers: { Authorization: `Bearer ${token}` }, priority: 'normal' }) as const;
+    const [first, second] = await Promise.all([defaultPictureLoader.load(at('t1')), defaultPictureLoader.load(at('t2'))]);
+    expect(first).toEqual(second);
+    defaultPictureLoader.release(first);
+    defaultPictureLoader.release(second);
+    // Another tab's header draws it within the delay: the same blob, no fetch.
+    memoryTimers.advance(RELEASE_DELAY_MS - 1);
+    const third = await defaultPictureLoader.load(at('t3'));
+    expect(third).toEqual(first);
+    memoryTimers.advance(RELEASE_DELAY_MS);
+    expect(revokeObjectURL).not.toHaveBeenCalled();
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    defaultPictureLoader.release(third);
+    memoryTimers.advance(RELEASE_DELAY_MS);
+    expect(revokeObjectURL).toHaveBeenCalledWith('blob:shared');
+    await defaultPictureLoader.load(at('t4'));
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
   });
 });
