@@ -187,7 +187,9 @@ async function measureTabs(page) {
     const at = await page.evaluate((ids) => Math.min(...ids.map((id) => window.firstSeen[id] ?? Infinity)), tab.content);
     await page.waitForTimeout(1000);
     const data = (await entries(page)).filter((entry) => entry.api && entry.startTime >= press - 1 && entry.startTime <= at);
-    results[tab.label] = { visit: at - press, data: Math.max(...data.map((entry) => entry.duration)) };
+    // A visit within a moment of the start is served by the answer the start holds (the meters the main tab has
+    // just read): no request, so no round trip to hold the visit against.
+    results[tab.label] = { visit: at - press, data: data.length === 0 ? null : Math.max(...data.map((entry) => entry.duration)) };
   }
   return results;
 }
@@ -273,7 +275,7 @@ try {
     console.log(`run ${index + 1}:`);
     console.log(`  final tab bar ${ms(result.tabBar)} [${result.labels.join(', ')}] / path ${ms(result.tabBarPath)} = ${ratio(result.tabBar, result.tabBarPath)}`);
     console.log(`  main tab complete ${ms(result.complete)} / path ${ms(result.completePath)} = ${ratio(result.complete, result.completePath)}`);
-    for (const [label, tab] of Object.entries(result.tabs)) console.log(`  first visit of ${label} ${ms(tab.visit)} / data ${ms(tab.data)} = ${ratio(tab.visit, tab.data)}`);
+    for (const [label, tab] of Object.entries(result.tabs)) console.log(tab.data === null ? `  first visit of ${label} ${ms(tab.visit)}, no request (an answer held from the start)` : `  first visit of ${label} ${ms(tab.visit)} / data ${ms(tab.data)} = ${ratio(tab.visit, tab.data)}`);
     console.log(`  monthly document first page ${ms(result.pdf.firstPage)} / trip ${ms(result.pdf.trip)} + drawing ${ms(result.pdf.drawing)} = ${ratio(result.pdf.firstPage, result.pdf.path)}`);
     console.log(`  JavaScript: first start to the sign-in screen ${kib(result.firstStartBytes)}; stored sign-in to the main tab complete ${kib(result.startBytes)}`);
   }
@@ -281,8 +283,15 @@ try {
     const sorted = [...values].sort((a, b) => a - b);
     return sorted[Math.floor(sorted.length / 2)];
   };
-  const row = (what, values, paths) =>
-    console.log(`| ${what} | ${ms(median(values))} | ${ms(median(paths))} | ${median(values.map((value, index) => value / paths[index])).toFixed(2)} |`);
+  const row = (what, allValues, allPaths) => {
+    // Runs without a request for the need (an answer held from the start) have no critical path to compare with.
+    const kept = allPaths.map((path, index) => [allValues[index], path]).filter(([, path]) => path !== null);
+    if (kept.length === 0) return console.log(`| ${what} | ${ms(median(allValues))} | no request (an answer held from the start) | - |`);
+    const values = kept.map(([value]) => value);
+    const paths = kept.map(([, path]) => path);
+    const runsNote = kept.length < allPaths.length ? ` (${kept.length} of ${allPaths.length} runs asked)` : '';
+    console.log(`| ${what}${runsNote} | ${ms(median(values))} | ${ms(median(paths))} | ${median(values.map((value, index) => value / paths[index])).toFixed(2)} |`);
+  };
   console.log(`\nmedians of ${runs} runs:\n| what | measured | its critical path | ratio |\n|---|---|---|---|`);
   row('final tab bar', results.map((result) => result.tabBar), results.map((result) => result.tabBarPath));
   row('main tab complete', results.map((result) => result.complete), results.map((result) => result.completePath));
