@@ -4,7 +4,7 @@
 import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { PHONE, SMALL_PHONE, openPhone, startBrowserForFile } from './browser';
-import { addFault, allowConsole, byTestId, control, settle, shot, signIn, signInFromFirstStart, skipOnboarding, waitForScreen } from './kit';
+import { addFault, allowConsole, byTestId, control, pullDown, settle, shot, signIn, signInFromFirstStart, skipOnboarding, waitForScreen } from './kit';
 
 const MAIN = '70000000001';
 
@@ -50,15 +50,6 @@ it('two fast presses on "Сохранять карту при оплате", bot
   await close();
 });
 
-/** A mouse drag down from the top of the list: the pull. */
-async function pull(page: Page, list: string): Promise<void> {
-  const box = await byTestId(page, list).boundingBox();
-  if (!box) throw new Error(`no ${list}`);
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
-  await page.mouse.up();
-}
 
 const postJson = (path: string, body: unknown) =>
   control<{ id: string }>(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
@@ -97,7 +88,7 @@ for (const size of [PHONE, SMALL_PHONE]) {
 
     await byTestId(page, 'tab-MainScreen').click();
     await waitForScreen(page, 'main-screen-list');
-    await pull(page, 'main-screen-list');
+    await pullDown(page, 'main-screen-list');
     await expect.poll(async () => (await requestsTo(chargesPath)).map((entry) => entry.status), { timeout: 10000 }).toEqual([200]);
     await byTestId(page, 'tab-ReceiptsScreen').click();
     await waitForScreen(page, 'accrual-row-0');
@@ -122,10 +113,10 @@ it('after a failed balance the main screen shows no spinner in "К оплате"
   await shot(page, 'to-pay-after-failed-balance');
 
   await control(`faults/${fault}`, { method: 'DELETE' });
-  await pull(page, 'main-screen-list');
+  await pullDown(page, 'main-screen-list');
   await expect.poll(() => byTestId(page, 'to-pay-sum').textContent(), { timeout: 10000 }).toBe('4523.17 ₽');
   await addFault({ method: 'GET', path: balance, status: 500 });
-  await pull(page, 'main-screen-list');
+  await pullDown(page, 'main-screen-list');
   await waitForScreen(page, 'alert-card');
   await closeAlerts(page);
   expect(await byTestId(page, 'to-pay-preloader').count()).toBe(0);

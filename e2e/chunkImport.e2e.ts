@@ -3,7 +3,7 @@
 import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startBrowserForFile } from './browser';
-import { allowConsole, byTestId, openPhonePage, signInFromFirstStart, waitForScreen } from './kit';
+import { allowConsole, byTestId, failChunk, openPhonePage, signInFromFirstStart, waitForScreen } from './kit';
 
 let browser: Browser;
 startBrowserForFile((started) => (browser = started));
@@ -12,15 +12,7 @@ const PROFILE_CHUNK = /\/assets\/ProfileScreen-[^/?]+\.js(\?.*)?$/;
 
 /** Fails the profile screen's chunk `times` times; returns the addresses the page asked for it at. */
 async function failProfileChunk(page: Page, times: number): Promise<string[]> {
-  const asked: string[] = [];
-  let failed = 0;
-  await page.route(PROFILE_CHUNK, async (route) => {
-    asked.push(new URL(route.request().url()).search);
-    if (failed < times) {
-      failed += 1;
-      await route.abort('internetdisconnected');
-    } else await route.continue();
-  });
+  const asked = await failChunk(page, PROFILE_CHUNK, times);
   allowConsole(page, /Failed to (load resource|fetch dynamically imported module)|Запрос завершился ошибкой/);
   return asked;
 }

@@ -4,7 +4,7 @@
 import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startBrowserForFile } from './browser';
-import { PHONE, SMALL_PHONE, allowConsole, byTestId, openPhone, settle, shot, signInFromFirstStart, waitForScreen } from './kit';
+import { PHONE, SMALL_PHONE, allowConsole, byTestId, failChunk, openPhone, settle, shot, signInFromFirstStart, waitForScreen } from './kit';
 
 const MAIN = '70000000001';
 const RENDERER = /\/assets\/renderer\.web-[^/?]*\.js(\?.*)?$/;
@@ -76,15 +76,7 @@ it('asks for the document as its page opens, while the renderer is still on its 
 
 /** Fails the renderer's chunk `times` times; returns the queries the page asked for it with. */
 async function failRenderer(page: Page, times: number): Promise<string[]> {
-  const asked: string[] = [];
-  let failed = 0;
-  await page.route(RENDERER, async (route) => {
-    asked.push(new URL(route.request().url()).search);
-    if (failed < times) {
-      failed += 1;
-      await route.abort('internetdisconnected');
-    } else await route.continue();
-  });
+  const asked = await failChunk(page, RENDERER, times);
   allowConsole(page, /Failed to (load resource|fetch dynamically imported module)|not fetched ahead|Запрос завершился ошибкой/);
   return asked;
 }

@@ -23,7 +23,7 @@ export async function control<T = unknown>(path: string, init: RequestInit = {})
   return (text === '' ? undefined : JSON.parse(text)) as T;
 }
 
-/** Injects a fault on the emulator (see its README for the spec); resolves with the fault's id. */
+/** Injects a fault on the emulator (its README lists the fields); resolves with the fault's id. */
 export async function addFault(spec: Record<string, unknown>): Promise<string> {
   const { id } = await control<{ id: string }>('faults', {
     method: 'POST',
@@ -167,4 +167,28 @@ export async function pixelAt(page: Page, x: number, y: number): Promise<string>
     },
     { picture, x: Math.round(x * scale), y: Math.round(y * scale) },
   );
+}
+
+/** A mouse drag down from the top of the list with that test id: the pull to refresh. */
+export async function pullDown(page: Page, list: string): Promise<void> {
+  const box = await byTestId(page, list).boundingBox();
+  if (!box) throw new Error(`no ${list}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Fails the fetches of a chunk `times` times, as a lost connection; returns the queries the page asked for it with. */
+export async function failChunk(page: Page, chunk: RegExp, times: number): Promise<string[]> {
+  const asked: string[] = [];
+  let failed = 0;
+  await page.route(chunk, async (route) => {
+    asked.push(new URL(route.request().url()).search);
+    if (failed < times) {
+      failed += 1;
+      await route.abort('internetdisconnected');
+    } else await route.continue();
+  });
+  return asked;
 }

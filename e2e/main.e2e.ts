@@ -14,6 +14,7 @@ import {
   SMALL_PHONE,
   byTestId,
   openPhone,
+  pullDown,
   settle,
   shot,
   signIn,
@@ -69,15 +70,6 @@ async function newsTitles(page: Page): Promise<string[]> {
   );
 }
 
-/** A mouse drag down from the top of the main list: the pull. */
-async function pull(page: Page): Promise<void> {
-  const box = await byTestId(page, 'main-screen-list').boundingBox();
-  if (!box) throw new Error('no main list');
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
-  await page.mouse.up();
-}
 
 async function switchTo(page: Page, account: string): Promise<void> {
   await byTestId(page, 'account-header-name').click();
@@ -193,7 +185,7 @@ it('a pull reloads the profile chain and the news', async () => {
   const { page, close } = await openPhone(browser);
   await signInToMainWithNews(page);
   await control('counts', { method: 'DELETE' });
-  await pull(page);
+  await pullDown(page, 'main-screen-list');
   await expect.poll(async () => (await counts())['GET /api/v1/profile/news'] ?? 0, { timeout: 15000 }).toBe(1);
   await waitForMainList(page);
   const seen = await counts();
@@ -292,7 +284,7 @@ it('without the account list the pull area shows in place of the preloader, and 
   expect(await byTestId(page, 'main-screen-loading').count()).toBe(0);
   expect(await byTestId(page, 'to-pay-sum').count()).toBe(0);
   await control(`faults/${id}`, { method: 'DELETE' });
-  await pull(page);
+  await pullDown(page, 'main-screen-list');
   await waitForMainList(page);
   expect(await byTestId(page, 'header-content-value').first().textContent()).toBe('2201000101');
   await close();
@@ -318,7 +310,7 @@ it('after one resident signs out, the next whose account list cannot be had sees
     expect(await byTestId(page, row).count(), row).toBe(0);
   }
   await control(`faults/${id}`, { method: 'DELETE' });
-  await pull(page);
+  await pullDown(page, 'main-screen-list');
   await waitForMainList(page);
   expect(await byTestId(page, 'header-content-value').first().textContent()).toBe('2201000707');
   expect(await byTestId(page, 'email-warning').count()).toBe(1);

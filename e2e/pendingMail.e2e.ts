@@ -3,7 +3,7 @@
 import { expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startBrowserForFile } from './browser';
-import { byTestId, control, openPhonePage, settle, shot, signInFromFirstStart, waitForScreen } from './kit';
+import { byTestId, control, openPhonePage, pullDown, settle, shot, signInFromFirstStart, waitForScreen } from './kit';
 
 let browser: Browser;
 startBrowserForFile((started) => (browser = started));
@@ -18,15 +18,6 @@ async function emailRow(page: Page): Promise<{ value: string; notes: string[] }>
   return { value, notes: notes.map((note) => note.trim()) };
 }
 
-/** Pulls the profile down, as a resident asks it to load again. */
-async function pullProfile(page: Page): Promise<void> {
-  const box = await byTestId(page, 'profile-list').boundingBox();
-  if (!box) throw new Error('no profile list');
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
-  await page.mouse.up();
-}
 
 async function backToProfile(page: Page): Promise<void> {
   await byTestId(page, 'headers').getByRole('button').first().click();
@@ -64,7 +55,7 @@ it('a changed e-mail stays pending on the profile and the e-mail screen until th
 
   // Loaded again after the link was used, the profile holds the new address, and the change counts as confirmed.
   await backToProfile(page);
-  await pullProfile(page);
+  await pullDown(page, 'profile-list');
   await expect.poll(() => emailRow(page), { timeout: 15000 }).toEqual({ value: NEW_ADDRESS, notes: ['Email подтвержден'] });
   await shot(page, 'confirmed-mail-profile-390x844');
   await byTestId(page, 'profile-row-email-pen').click();
