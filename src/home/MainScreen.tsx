@@ -55,47 +55,49 @@ export function MainScreen() {
 
   const { headerData, userEmail, isEmailVerified, serviceContract, overhaulContract, readingsWarningMessage, isReadOnly } = profile;
   const amount = sumPays.amount;
+  // Each entry keeps its element while what it draws is unchanged, so that an answer redraws only its own entry
+  // (the balance, which every visit of the receipts tab reads again, redraws the sum to pay, not the news).
+  const emailEntry = useMemo(
+    () => (needsEmailWarning(userEmail, isEmailVerified) ? <EmailWarning email={userEmail} isEmailVerified={isEmailVerified} /> : null),
+    [userEmail, isEmailVerified],
+  );
+  const rowsEntry = useMemo(
+    () => (
+      <View style={styles.rows}>
+        {headerData.map((item) => (
+          <HeaderContent key={item.id} item={item} themeDark={false} linkedAccounts={linkedAccounts} actualAccount={actualAccount} visible />
+        ))}
+      </View>
+    ),
+    [headerData, linkedAccounts, actualAccount],
+  );
+  const toPayEntry = useMemo(() => <ToPay sumPays={amount} status={sumPaysStatus} />, [amount, sumPaysStatus]);
+  const overhaulEntry = useMemo(
+    () => (overhaulContract && !serviceContract ? <OverhaulBlock contract={overhaulContract} /> : null),
+    [overhaulContract, serviceContract],
+  );
+  const readingsEntry = useMemo(
+    () => (readingsWarningMessage !== '' && meterCount > 0 && isReadOnly !== true ? <MeterReadingsIndicator message={readingsWarningMessage} /> : null),
+    [readingsWarningMessage, meterCount, isReadOnly],
+  );
+  const adsEntry = useMemo(
+    () => (Array.isArray(adsData.payload) && adsData.payload.length > 0 ? <Ads ads={adsData} /> : null),
+    [adsData],
+  );
   const entries = useMemo(() => {
-    const list: ListEntry[] = [];
     // Without a shown account (its list could not be had) the store may still hold what an earlier sign-in
     // loaded: nothing of it is drawn, only the pull that asks again.
-    if (!accountShown) return list;
-    if (needsEmailWarning(userEmail, isEmailVerified)) {
-      list.push({ key: 'email', element: <EmailWarning email={userEmail} isEmailVerified={isEmailVerified} /> });
-    }
-    list.push({
-      key: 'rows',
-      element: (
-        <View style={styles.rows}>
-          {headerData.map((item) => (
-            <HeaderContent key={item.id} item={item} themeDark={false} linkedAccounts={linkedAccounts} actualAccount={actualAccount} visible />
-          ))}
-        </View>
-      ),
-    });
-    list.push({ key: 'to-pay', element: <ToPay sumPays={amount} status={sumPaysStatus} /> });
-    if (overhaulContract && !serviceContract) list.push({ key: 'overhaul', element: <OverhaulBlock contract={overhaulContract} /> });
-    if (readingsWarningMessage !== '' && meterCount > 0 && isReadOnly !== true) {
-      list.push({ key: 'readings', element: <MeterReadingsIndicator message={readingsWarningMessage} /> });
-    }
-    if (Array.isArray(adsData.payload) && adsData.payload.length > 0) list.push({ key: 'ads', element: <Ads ads={adsData} /> });
-    return list;
-  }, [
-    accountShown,
-    userEmail,
-    isEmailVerified,
-    headerData,
-    linkedAccounts,
-    actualAccount,
-    amount,
-    sumPaysStatus,
-    overhaulContract,
-    serviceContract,
-    readingsWarningMessage,
-    meterCount,
-    isReadOnly,
-    adsData,
-  ]);
+    if (!accountShown) return [];
+    const list: Array<[string, ReactElement | null]> = [
+      ['email', emailEntry],
+      ['rows', rowsEntry],
+      ['to-pay', toPayEntry],
+      ['overhaul', overhaulEntry],
+      ['readings', readingsEntry],
+      ['ads', adsEntry],
+    ];
+    return list.flatMap(([key, element]): ListEntry[] => (element === null ? [] : [{ key, element }]));
+  }, [accountShown, emailEntry, rowsEntry, toPayEntry, overhaulEntry, readingsEntry, adsEntry]);
 
   return (
     <View style={[styles.screen, { backgroundColor: COLORS.primary }]} testID="screen-MainScreen">

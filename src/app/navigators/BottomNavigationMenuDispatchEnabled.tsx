@@ -22,6 +22,7 @@ import type { BottomTabRoute } from '../navigation/routeTable';
 import { lazyScreen } from './lazyScreen';
 import { MonthlyPdf } from './documentScreen';
 import { renderScreen } from './renderScreen';
+import { TabButton } from './TabButton';
 import { useTabPrefetch } from './tabPrefetch';
 import { TAB_LABELS, tabRoutesFor } from './tabSet';
 
@@ -110,6 +111,7 @@ export function BottomNavigationMenuDispatchEnabled() {
             options={{
               tabBarLabel: TAB_LABELS[route],
               tabBarButtonTestID: `tab-${route}`,
+              tabBarButton: (props) => <TabButton {...props} onTouch={() => prefetch.touched(route)} />,
               tabBarIcon: ({ focused }) => (focused ? <Active /> : <Inactive />),
             }}
           >

@@ -103,6 +103,25 @@ describe('the tabs ahead of their first visit', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('a touch on a tab sends its first load at once; the press that ends the touch sends nothing more', async () => {
+    const { prefetch, chunks } = prefetchOf(fakeStore({}));
+    await act(async () => {
+      prefetch.touched('ApplicationsScreen');
+      prefetch.touched('ApplicationsScreen');
+      prefetch.touched('MainScreen');
+    });
+    expect(sent).toEqual(['getApplications(token-1, false, 70000000002)']);
+    expect(chunks.ApplicationsScreen[0].preload).toHaveBeenCalledTimes(1);
+    let shown = false;
+    await act(async () => {
+      await prefetch.pressed('ApplicationsScreen')?.then(() => (shown = true));
+    });
+    expect(shown).toBe(true);
+    expect(sent).toHaveLength(1);
+    await act(async () => prefetch.touched('ApplicationsScreen'));
+    expect(sent).toHaveLength(1);
+  });
+
   it('a tab already shown (opened some other way) sends nothing at a press', async () => {
     const { prefetch } = prefetchOf(fakeStore({}));
     await act(async () => {

@@ -1,10 +1,11 @@
 // The tabs ahead of their first visit. Once the main tab is complete (its last start answer, the payment options of
 // the balance, has landed), the other tabs' chunks (and those of the screens they open at once) are fetched while
-// the app idles. A press on a tab not shown yet
-// sends the request that its screen's first load sends, through the same request function with the same
-// arguments, beside the tab's chunk: the screen's own first load, made once it is drawn, then joins the request
-// in flight (identical reads share one network request) instead of starting its wait anew. The tab is drawn once
-// that request is out, so that the drawing does not hold it back.
+// the app idles. A press on a tab not shown yet sends the request that its screen's first load sends, through the
+// same request function with the same arguments, beside the tab's chunk: the screen's own first load, made once it
+// is drawn, then joins the request in flight (identical reads share one network request) instead of starting its
+// wait anew. The request goes out as the finger touches the tab (a tab bar does not scroll, so a touch on a tab is
+// all but always its press), not when it lifts: the touch and the button's own response to it come first otherwise.
+// The tab is drawn once that request is out, so that the drawing does not hold it back.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { timers } from '../../platform/timers';
@@ -68,6 +69,8 @@ function sendFirstLoad(route: TabRoute, state: RootState, signedIn: SignedInRequ
 const useAppStore = useStore.withTypes<AppStore>();
 
 export interface TabPrefetch {
+  /** A touch on the tab's button began: at the tab's first visit its screen's first load is sent now. */
+  touched(route: BottomTabRoute): void;
   /**
    * A press on the tab's button. At the tab's first visit it sends the screen's first load and returns when the
    * tab is to be shown: once that load has gone out, or after `SEND_AHEAD_WAIT_MS` at most; otherwise undefined
@@ -83,6 +86,8 @@ export function useTabPrefetch(chunks: Readonly<Record<TabRoute, readonly TabChu
   const store = useAppStore();
   const signedIn = useSignedInRequest(navigateTo);
   const shown = useRef(new Set<BottomTabRoute>(['MainScreen']));
+  // The first loads sent by a touch, until the tab is pressed or shown.
+  const sent = useRef(new Map<BottomTabRoute, Promise<void>>());
 
   useEffect(() => {
     let fetched = false;
@@ -104,17 +109,28 @@ export function useTabPrefetch(chunks: Readonly<Record<TabRoute, readonly TabChu
     };
   }, [store, chunks]);
 
-  const pressed = useCallback(
+  const touched = useCallback(
     (route: BottomTabRoute) => {
-      if (route === 'MainScreen' || shown.current.has(route)) return undefined;
-      shown.current.add(route);
+      if (route === 'MainScreen' || shown.current.has(route) || sent.current.has(route)) return;
       for (const chunk of chunks[route]) chunk.preload();
-      return sendFirstLoad(route, store.getState(), signedIn);
+      sent.current.set(route, sendFirstLoad(route, store.getState(), signedIn));
     },
     [chunks, store, signedIn],
   );
+  const pressed = useCallback(
+    (route: BottomTabRoute) => {
+      if (route === 'MainScreen' || shown.current.has(route)) return undefined;
+      touched(route);
+      shown.current.add(route);
+      const load = sent.current.get(route);
+      sent.current.delete(route);
+      return load;
+    },
+    [touched],
+  );
   const shownTab = useCallback((route: BottomTabRoute) => {
     shown.current.add(route);
+    sent.current.delete(route);
   }, []);
-  return useMemo(() => ({ pressed, shown: shownTab }), [pressed, shownTab]);
+  return useMemo(() => ({ touched, pressed, shown: shownTab }), [touched, pressed, shownTab]);
 }

@@ -1,0 +1,22 @@
+// A tab's button: the press that the tab bar handles, and the touch that begins it, told to `onTouch` first. The
+// tab bar's own button fades on a touch, and its tabs fade to full opacity (no change to see) over an animation
+// that takes the thread on every frame while the tab's first answer is on its way: a plain pressable has none.
+import { Pressable } from 'react-native';
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+
+export interface TabButtonProps extends BottomTabBarButtonProps {
+  onTouch: () => void;
+}
+
+export function TabButton({ onTouch, onPressIn, ref: _ref, href: _href, android_ripple: _ripple, hoverEffect: _hover, pressOpacity: _opacity, pressColor: _color, ...props }: TabButtonProps) {
+  return (
+    <Pressable
+      {...props}
+      accessible
+      onPressIn={(event) => {
+        onTouch();
+        onPressIn?.(event);
+      }}
+    />
+  );
+}
