@@ -4,6 +4,10 @@
 import { Pressable } from 'react-native';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 
+// The press begins at the touch itself: a tab bar does not scroll, so nothing waits to tell a press from the start
+// of a scroll. The browser's pressable otherwise waits 50 ms first; the phone's begins at once.
+const PRESS_IN_AT_TOUCH: object = { delayPressIn: 0 };
+
 export interface TabButtonProps extends BottomTabBarButtonProps {
   onTouch: () => void;
 }
@@ -13,6 +17,7 @@ export function TabButton({ onTouch, onPressIn, ref: _ref, href: _href, android_
     <Pressable
       {...props}
       accessible
+      {...PRESS_IN_AT_TOUCH}
       onPressIn={(event) => {
         onTouch();
         onPressIn?.(event);

@@ -1,7 +1,9 @@
 // The browser's PDF view: every page is drawn on a canvas of its own, one under the other, inset from the sides and
 // apart from each other so that where one page ends shows. The renderer's chunk and the worker that reads the
 // documents are fetched once a session, ahead of the first document when a screen asks for that; a chunk that did
-// not arrive is fetched again (at another address) by the next prefetch or view.
+// not arrive is fetched again (at another address) by the next prefetch or view. A prefetch also has the renderer
+// read and draw a small document of its own once, off screen, so that the first document of the session is drawn
+// as fast as any later one.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { importChunk } from '../chunkImport';
@@ -9,6 +11,7 @@ import { logger } from '../logger';
 import { pdfBytesOfSource } from './source';
 import type { PdfPrefetchOptions, PdfViewProps, PdfViewerPlatform } from './types';
 import type { OpenedPdf } from './renderer.web';
+import { warmUp } from './warmUp.web';
 
 type Renderer = typeof import('./renderer.web');
 
@@ -18,6 +21,7 @@ export const PAGE_GAP = 12;
 const IDLE_TIMEOUT_MS = 2000;
 
 let renderer: Promise<Renderer> | null = null;
+let warmedUp = false;
 
 /** The renderer with its worker started; fetched once, and again after a failed fetch. */
 function loadRenderer(): Promise<Renderer> {
@@ -40,7 +44,15 @@ function whenIdle(run: () => void): void {
 }
 
 function prefetch(options: PdfPrefetchOptions = {}): void {
-  const start = () => void loadRenderer().catch((error: unknown) => logger.warn('the PDF renderer was not fetched ahead', error));
+  const start = () =>
+    void loadRenderer().then(
+      ({ openPdf }) => {
+        if (warmedUp) return;
+        warmedUp = true;
+        warmUp(openPdf, Math.max(0, window.innerWidth - 2 * PAGE_GAP)).catch((error: unknown) => logger.warn('the PDF renderer did not warm up', error));
+      },
+      (error: unknown) => logger.warn('the PDF renderer was not fetched ahead', error),
+    );
   if (options.whenIdle) whenIdle(start);
   else start();
 }

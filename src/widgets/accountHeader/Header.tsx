@@ -1,6 +1,6 @@
 // The bar at the top of every tab screen: the shown account's picture and name, which open the profiles sheet,
 // and the gear that opens the profile. The header changes the account context in the store and calls no request.
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { navigateTo } from '../../app/navigation/navigate';
 import { HeaderImage } from '../../platform/headerImage';
@@ -24,7 +24,8 @@ export interface HeaderProps {
   isDecorativeBlock?: boolean;
 }
 
-export function Header({ isDecorativeBlock = true }: HeaderProps) {
+/** Drawn again only when what it reads changes, not each time the screen around it is (an answer landing there). */
+export const Header = memo(function Header({ isDecorativeBlock = true }: HeaderProps) {
   const dispatch = useAppDispatch();
   const { linkedAccounts, actualAccount, mainAccount, accessToken } = useAppSelector((state) => state.Authorization);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -107,7 +108,7 @@ export function Header({ isDecorativeBlock = true }: HeaderProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
