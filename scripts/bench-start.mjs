@@ -6,7 +6,8 @@
 //   of the balance): script + storage + token grants + the profile that leads to the balance + the balance + the
 //   payment options;
 // - the first visit of Квитанции, Показания and Заявки, from the press to the content, once the tab's chunk has
-//   been fetched: the tab's data round trip (the longest of the requests sent for it);
+//   been fetched and the start's answers no longer serve again: the tab's data round trip (the longest of the
+//   requests sent for it);
 // - the monthly document's first page, from the press on a charge (after the receipts tab has been shown): the
 //   document's own round trip + the drawing of its first page (measured at a second opening, with everything warm).
 // It also prints the JavaScript (gzip -9) of a first start through the onboarding to the sign-in screen and of a
@@ -67,7 +68,7 @@ async function waitForEmulator(url) {
 
 /**
  * Records, from before any script of the page: when each watched test id first appears, when the first tab bar is drawn
- * (with its tabs), when the last press began, and (once asked) when the monthly document's first page is drawn.
+ * (with its tabs), when the last press began (its touch), and (once asked) when the monthly document's first page is drawn.
  */
 function recordPage(watched) {
   window.firstSeen = {};
@@ -84,7 +85,8 @@ function recordPage(watched) {
       if (tabs.length > 0) window.firstTabBar = { at: performance.now(), labels: tabs.map((tab) => (tab.textContent ?? '').trim()) };
     }
   }).observe(document, { subtree: true, childList: true });
-  document.addEventListener('click', (event) => (window.lastPress = event.timeStamp), true);
+  // A press is timed from the touch that begins it (the app starts a tab's load there), not from the click at its end.
+  document.addEventListener('pointerdown', (event) => (window.lastPress = event.timeStamp), true);
   window.watchFirstPage = () => {
     window.pageDrawnAt = undefined;
     const scratch = document.createElement('canvas');
@@ -178,6 +180,9 @@ async function measureTabs(page) {
   for (const { chunk } of TABS) {
     await pageValue(page, (name) => performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname.startsWith(`/assets/${name}-`)), chunk, 30000).catch(() => undefined);
   }
+  // Past the moment for which the start's answers serve again (the meters the main tab has just read), so that
+  // each visit asks the network for its data, as a visit later in the session does.
+  await page.waitForTimeout(6000);
   for (const tab of TABS) {
     await page.waitForTimeout(500);
     await page.locator(`[data-testid="tab-${tab.route}"]`).click();
