@@ -1,9 +1,9 @@
 // The browser's PDF view: every page is drawn on a canvas of its own, one under the other, inset from the sides and
 // apart from each other so that where one page ends shows. The renderer's chunk and the worker that reads the
 // documents are fetched once a session, ahead of the first document when a screen asks for that; a chunk that did
-// not arrive is fetched again (at another address) by the next prefetch or view. A prefetch also has the renderer
-// read and draw a small document of its own once, off screen, so that the first document of the session is drawn
-// as fast as any later one.
+// not arrive is fetched again (at another address) by the next prefetch or view. A prefetch at idle (ahead of a
+// document that may come) also has the renderer read and draw a small document of its own, once a session and off
+// screen, so that the session's first document is drawn as fast as any later one.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { importChunk } from '../chunkImport';
@@ -47,7 +47,8 @@ function prefetch(options: PdfPrefetchOptions = {}): void {
   const start = () =>
     void loadRenderer().then(
       ({ openPdf }) => {
-        if (warmedUp) return;
+        // Only ahead of a document to come: a screen about to show one warms the renderer with it.
+        if (warmedUp || options.whenIdle !== true) return;
         warmedUp = true;
         warmUp(openPdf, Math.max(0, window.innerWidth - 2 * PAGE_GAP)).catch((error: unknown) => logger.warn('the PDF renderer did not warm up', error));
       },
@@ -75,6 +76,7 @@ function BrowserPdfView({ source, width, onLoadComplete, onError, onRendererMiss
     setOpened(null);
     (async () => {
       const bytes = pdfBytesOfSource(source);
+      warmedUp = true;
       const { openPdf } = await loadRenderer().catch((failure: unknown) => {
         throw new RendererMissing(failure);
       });
